@@ -1,0 +1,26 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'e2e-output/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*'],
+  },
+  {
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Servers, scripts and tests talk to the terminal directly.
+    files: ['local-backend/**', 'identity/**', 'scripts/**', 'bench/**', 'e2e/**', 'bin/**', 'integration/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Jest module factories cannot use import statements.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

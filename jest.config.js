@@ -1,0 +1,48 @@
+// Two projects: the app under the Expo preset, and plain Node for the servers, scripts and tooling (starts much faster).
+// Prefixes of packages that ship untranspiled ESM or Flow and must go through Babel.
+const transformed = [
+  'jest-',
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  '@redux-saga',
+  'immer',
+  'reselect',
+  '@gorhom',
+  'styled-components',
+  'rn-emoji-keyboard',
+  'aws-amplify',
+  '@aws-amplify',
+  'jwt-decode',
+  'pretty-bytes',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/catalogue'],
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/local-backend', '<rootDir>/identity', '<rootDir>/scripts', '<rootDir>/integration'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+  ],
+};

@@ -1,0 +1,97 @@
+/**
+ * Build-time configuration. Every value can be overridden with an EXPO_PUBLIC_* environment variable when the
+ * bundle is built; the defaults point at the local back end and the identity stand-in that `bin/demo` starts.
+ * Nothing here is secret: the pool and client ids are public identifiers of a public app client.
+ */
+
+type Env = Record<string, string | undefined>;
+
+// Expo inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each one is spelled out here.
+const env: Env = {
+  EXPO_PUBLIC_IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION,
+  EXPO_PUBLIC_DISCOVERY_ORIGIN: process.env.EXPO_PUBLIC_DISCOVERY_ORIGIN,
+  EXPO_PUBLIC_PRODUCTION_DISCOVERY_ORIGIN: process.env.EXPO_PUBLIC_PRODUCTION_DISCOVERY_ORIGIN,
+  EXPO_PUBLIC_USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID,
+  EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
+  EXPO_PUBLIC_COGNITO_URL: process.env.EXPO_PUBLIC_COGNITO_URL,
+  EXPO_PUBLIC_IDENTITY_ENDPOINT: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT,
+  EXPO_PUBLIC_WEBFLOW_URL: process.env.EXPO_PUBLIC_WEBFLOW_URL,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_PRODUCT_WEBSITE: process.env.EXPO_PUBLIC_PRODUCT_WEBSITE,
+  EXPO_PUBLIC_PLAY_STORE_LINK: process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
+  EXPO_PUBLIC_APPLE_STORE_LINK: process.env.EXPO_PUBLIC_APPLE_STORE_LINK,
+  EXPO_PUBLIC_MOBILE_HOST: process.env.EXPO_PUBLIC_MOBILE_HOST,
+  EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: process.env.EXPO_PUBLIC_EXPLORE_WEBSITE_LINK,
+};
+
+export const LOCAL_DEFAULTS = {
+  discoveryOrigin: 'http://127.0.0.1:4010',
+  identityEndpoint: 'http://127.0.0.1:9229',
+  userPoolId: 'eu-west-2_TalvexDev',
+  clientId: 'talvexlocaldevclient000001',
+} as const;
+
+export interface BuildConfig {
+  /** True in store builds: production discovery, no developer tools. */
+  isProduction: boolean;
+  /** Origin of the region discovery service for this build. */
+  discoveryOrigin: string;
+  identity: {
+    userPoolId: string;
+    clientId: string;
+    /**
+     * Host name of the user pool's OAuth domain (no scheme). For the local stand-in it may be a full loopback
+     * origin with http, which is the only place plain http is accepted.
+     */
+    cognitoUrl: string;
+    /** Identity provider's API endpoint; set only when talking to a stand-in instead of the hosted pool. */
+    endpoint?: string;
+  };
+  webflowUrl: string;
+  supportEmail: string;
+  productWebsite: string;
+  playStoreLink: string;
+  appleStoreLink: string;
+  mobileHost: string;
+  exploreWebsiteLink: string;
+}
+
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+/** Builds the configuration from a set of environment values; exported for tests. */
+export function readBuildConfig(source: Env): BuildConfig {
+  const isProduction = source.EXPO_PUBLIC_IS_PRODUCTION === 'true';
+  const identityEndpoint = pick(
+    source.EXPO_PUBLIC_IDENTITY_ENDPOINT,
+    isProduction ? '' : LOCAL_DEFAULTS.identityEndpoint,
+  );
+  return {
+    isProduction,
+    discoveryOrigin: isProduction
+      ? pick(source.EXPO_PUBLIC_PRODUCTION_DISCOVERY_ORIGIN, 'https://discovery.talvex.example')
+      : pick(source.EXPO_PUBLIC_DISCOVERY_ORIGIN, LOCAL_DEFAULTS.discoveryOrigin),
+    identity: {
+      userPoolId: pick(source.EXPO_PUBLIC_USER_POOL_ID, LOCAL_DEFAULTS.userPoolId),
+      clientId: pick(source.EXPO_PUBLIC_CLIENT_ID, LOCAL_DEFAULTS.clientId),
+      cognitoUrl: pick(source.EXPO_PUBLIC_COGNITO_URL, identityEndpoint || 'auth.talvex.example'),
+      endpoint: identityEndpoint || undefined,
+    },
+    webflowUrl: pick(source.EXPO_PUBLIC_WEBFLOW_URL, 'https://www.talvex.example'),
+    supportEmail: pick(source.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@talvex.example'),
+    productWebsite: pick(source.EXPO_PUBLIC_PRODUCT_WEBSITE, 'https://www.talvex.example'),
+    playStoreLink: pick(
+      source.EXPO_PUBLIC_PLAY_STORE_LINK,
+      'https://play.google.com/store/apps/details?id=com.talvex.member',
+    ),
+    appleStoreLink: pick(
+      source.EXPO_PUBLIC_APPLE_STORE_LINK,
+      'https://apps.apple.com/gb/app/talvex/id0000000000?ls=1&mt=8',
+    ),
+    mobileHost: pick(source.EXPO_PUBLIC_MOBILE_HOST, 'https://m.talvex.example'),
+    exploreWebsiteLink: pick(source.EXPO_PUBLIC_EXPLORE_WEBSITE_LINK, 'https://explore.talvex.example/'),
+  };
+}
+
+export const buildConfig: BuildConfig = readBuildConfig(env);
+export const isProduction = buildConfig.isProduction;
