@@ -2,6 +2,10 @@ import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // Amplify reads the module's `default` member.
+  return { __esModule: true, default: mock, ...mock };
+});
+
+jest.mock('expo-secure-store', () => require('../src/testing/mocks/expoSecureStore'));

@@ -1,0 +1,50 @@
+export const LogLevel = {
+  LOG: 'LOG',
+  INFO: 'INFO',
+  WARN: 'WARN',
+  ERROR: 'ERROR',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
+export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
+
+export interface DebugConsoleEntry {
+  id: number;
+  level: LogLevel;
+  log: string;
+  date: Date;
+}
+
+type Listener = () => void;
+
+/**
+ * The in-app console's entries for the developer tools. The list is replaced (never mutated) on every append, so
+ * it can be read with `useSyncExternalStore(subscribe, getItems)`.
+ */
+export function createDebugConsoleStorage() {
+  let items: readonly DebugConsoleEntry[] = [];
+  let nextId = 1;
+  const listeners = new Set<Listener>();
+  return {
+    get items(): readonly DebugConsoleEntry[] {
+      return items;
+    },
+    getItems: (): readonly DebugConsoleEntry[] => items,
+    add(level: LogLevel, log: string, date: Date = new Date()): DebugConsoleEntry {
+      const entry: DebugConsoleEntry = { id: nextId++, level, log, date };
+      items = [...items, entry];
+      listeners.forEach((listener) => listener());
+      return entry;
+    },
+    subscribe(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export type DebugConsoleStorage = ReturnType<typeof createDebugConsoleStorage>;
+
+export const debugConsoleStorage: DebugConsoleStorage = createDebugConsoleStorage();

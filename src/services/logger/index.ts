@@ -1,0 +1,8 @@
+export { logger, createLogger, formatLogLine, type Logger } from './logger';
+export {
+  debugConsoleStorage,
+  createDebugConsoleStorage,
+  LogLevel,
+  type DebugConsoleEntry,
+  type DebugConsoleStorage,
+} from './debugConsoleStorage';

@@ -1,0 +1,254 @@
+import { logger } from '@/services/logger';
+import { deferred, stubFetch, type SentRequest, type StubAnswer } from '@/testing/http';
+import { UK_REGION } from '@/testing/regions';
+import { applyRegion, createTestStore, holdSession } from '@/testing/store';
+import { STORE_RESET } from '@/store/types';
+
+import { network } from './Network';
+
+const API = `${UK_REGION.baseUrl}/api/profile/1.0`;
+const TOKEN_ENDPOINT = 'http://127.0.0.1:9229/oauth2/token';
+
+let store: ReturnType<typeof createTestStore>['store'];
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  ({ store } = createTestStore());
+  applyRegion(UK_REGION);
+  holdSession(store, { token: 'old-token', refreshToken: 'the-refresh-token' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const isTokenRequest = (request: SentRequest) => request.url === TOKEN_ENDPOINT;
+const serviceRequests = (sent: SentRequest[]) => sent.filter((request) => !isTokenRequest(request));
+const authorization = (request: SentRequest) => request.headers.Authorization;
+
+/** The services accept only the new token; the token endpoint answers with `tokenAnswer`. */
+function serviceWithExpiredToken(tokenAnswer: () => StubAnswer | Promise<StubAnswer>) {
+  return stubFetch((request) => {
+    if (isTokenRequest(request)) return tokenAnswer();
+    if (authorization(request) === 'Bearer new-token') return { status: 200, body: { url: request.url } };
+    return { status: 401, body: { message: 'expired' } };
+  });
+}
+
+describe('answers', () => {
+  it.each([
+    ['a 204', { status: 204 }, { status: 204 }, 0],
+    ['an empty body', { status: 200, body: '' }, { status: 200 }, 1],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, { status: 200 }, 1],
+    ['a 500 with JSON', { status: 500, body: { reason: 'down' } }, { status: 500, body: { reason: 'down' } }, 0],
+  ])('%s resolves as an ApiResponse', async (_, answer: StubAnswer, expected, parseErrors) => {
+    const logError = jest.spyOn(logger, 'error');
+    stubFetch(() => answer);
+
+    await expect(network.get(`${API}/profile/1`)).resolves.toStrictEqual(expected);
+
+    expect(logError.mock.calls.filter(([text]) => text === '=== response.json() error:')).toHaveLength(parseErrors);
+  });
+
+  it('sends the JSON headers, the bearer token and the JSON body', async () => {
+    const { sent } = stubFetch(() => ({ status: 200, body: {} }));
+
+    await network.patch(`${API}/profile/1`, { givenName: 'Alex' });
+
+    expect(sent[0]).toEqual({
+      url: `${API}/profile/1`,
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer old-token' },
+      body: JSON.stringify({ givenName: 'Alex' }),
+    });
+  });
+
+  it('builds the query string of a GET and sends no body', async () => {
+    const { sent } = stubFetch(() => ({ status: 200, body: {} }));
+
+    await network.get(`${API}/items`, { a: 1, b: null, c: 'x y' });
+
+    expect(sent[0]).toMatchObject({ url: `${API}/items?a=1&c=x%20y`, method: 'GET', body: undefined });
+  });
+});
+
+describe('a call without any answer', () => {
+  it('rejects with the request info, secrets redacted, and logs "FETCH API ERROR"', async () => {
+    const logError = jest.spyOn(logger, 'error');
+    stubFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+    const body = { phoneNumber: '+447700900001', password: 'hunter2', nested: { code: '123456', answer: 'Rex' } };
+
+    const failure = network.post(`${API}/profile/idp/reset/start`, body, { headers: { Authorization: 'Bearer x' } });
+
+    await expect(failure).rejects.toThrow(
+      'No api response, request info: ' +
+        JSON.stringify({
+          url: `${API}/profile/idp/reset/start`,
+          body: {
+            phoneNumber: '+447700900001',
+            password: '[redacted]',
+            nested: { code: '[redacted]', answer: '[redacted]' },
+          },
+          fetchConfig: { headers: { Authorization: '[redacted]' } },
+        }),
+    );
+    expect(logError).toHaveBeenCalledWith('FETCH API ERROR', expect.any(TypeError));
+  });
+});
+
+describe('token refresh on 401', () => {
+  it('shares one token request among concurrent refusals and repeats each call once with the new bearer', async () => {
+    const tokenAnswer = deferred<StubAnswer>();
+    const { sent } = serviceWithExpiredToken(() => tokenAnswer.promise);
+
+    const calls = Promise.all([
+      network.get(`${API}/a`),
+      network.post(`${API}/b`, { x: 1 }),
+      network.delete(`${API}/c`),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    tokenAnswer.resolve({ status: 200, body: { access_token: 'new-token' } });
+
+    await expect(calls).resolves.toEqual([
+      { status: 200, body: { url: `${API}/a` } },
+      { status: 200, body: { url: `${API}/b` } },
+      { status: 200, body: { url: `${API}/c` } },
+    ]);
+    const tokenRequests = sent.filter(isTokenRequest);
+    expect(tokenRequests).toHaveLength(1);
+    expect(tokenRequests[0]).toEqual({
+      url: TOKEN_ENDPOINT,
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=refresh_token&client_id=talvexlocaldevclient000001&refresh_token=the-refresh-token',
+    });
+    expect(serviceRequests(sent).map((request) => [request.method, authorization(request)])).toEqual([
+      ['GET', 'Bearer old-token'],
+      ['POST', 'Bearer old-token'],
+      ['DELETE', 'Bearer old-token'],
+      ['GET', 'Bearer new-token'],
+      ['POST', 'Bearer new-token'],
+      ['DELETE', 'Bearer new-token'],
+    ]);
+    expect(store.getState().user.userInfo).toMatchObject({ token: 'new-token', refreshToken: 'the-refresh-token' });
+  });
+
+  it('resolves with the repeat when it is refused again, without a second refresh', async () => {
+    const { sent } = stubFetch((request) =>
+      isTokenRequest(request) ? { status: 200, body: { access_token: 'new-token' } } : { status: 401 },
+    );
+
+    await expect(network.get(`${API}/a`)).resolves.toEqual({ status: 401 });
+
+    expect(sent.filter(isTokenRequest)).toHaveLength(1);
+    expect(serviceRequests(sent)).toHaveLength(2);
+  });
+
+  it('gives every waiting call its 401 when the token endpoint refuses, and refreshes again on a later 401', async () => {
+    let tokenStatus = 400;
+    const { sent } = serviceWithExpiredToken(() =>
+      tokenStatus === 400
+        ? { status: 400, body: { error: 'invalid_grant' } }
+        : { status: 200, body: { access_token: 'new-token' } },
+    );
+
+    await expect(Promise.all([network.get(`${API}/a`), network.get(`${API}/b`)])).resolves.toEqual([
+      { status: 401, body: { message: 'expired' } },
+      { status: 401, body: { message: 'expired' } },
+    ]);
+    expect(sent.filter(isTokenRequest)).toHaveLength(1);
+
+    tokenStatus = 200;
+    await expect(network.get(`${API}/a`)).resolves.toMatchObject({ status: 200 });
+    expect(sent.filter(isTokenRequest)).toHaveLength(2);
+  });
+
+  it('rejects every waiting call when the token request gets no answer, and refreshes again on a later 401', async () => {
+    let tokenFails = true;
+    const { sent } = serviceWithExpiredToken(() => {
+      if (tokenFails) throw new TypeError('Network request failed');
+      return { status: 200, body: { access_token: 'new-token' } };
+    });
+
+    const results = await Promise.allSettled([network.get(`${API}/a`), network.get(`${API}/b`, { page: 2 })]);
+
+    expect(results.map((result) => result.status === 'rejected' && (result.reason as Error).message)).toEqual([
+      `No api response, request info: ${JSON.stringify({ url: `${API}/a` })}`,
+      `No api response, request info: ${JSON.stringify({ url: `${API}/b`, body: { page: 2 } })}`,
+    ]);
+    expect(sent.filter(isTokenRequest)).toHaveLength(1);
+
+    tokenFails = false;
+    await expect(network.get(`${API}/a`)).resolves.toMatchObject({ status: 200 });
+    expect(sent.filter(isTokenRequest)).toHaveLength(2);
+  });
+
+  it('ends as a call without answer when no refresh token is held', async () => {
+    store.dispatch({ type: STORE_RESET });
+    holdSession(store, { token: 'old-token', refreshToken: '' });
+    const { sent } = serviceWithExpiredToken(() => ({ status: 200, body: { access_token: 'new-token' } }));
+
+    await expect(network.get(`${API}/a`)).rejects.toThrow('No api response, request info: ');
+    expect(sent.filter(isTokenRequest)).toHaveLength(0);
+  });
+
+  it('does not hand the old session a token that arrives after a reset', async () => {
+    const tokenAnswer = deferred<StubAnswer>();
+    const { sent } = serviceWithExpiredToken(() => tokenAnswer.promise);
+
+    const call = network.get(`${API}/a`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch({ type: STORE_RESET });
+    tokenAnswer.resolve({ status: 200, body: { access_token: 'new-token' } });
+
+    await expect(call).resolves.toEqual({ status: 401, body: { message: 'expired' } });
+    expect(store.getState().user.userInfo.token).toBeNull();
+    expect(serviceRequests(sent)).toHaveLength(1);
+  });
+});
+
+describe('the authorisation header', () => {
+  it('leaves an anonymous call without bearer, but repeats it with the new bearer after a refresh', async () => {
+    const { sent } = serviceWithExpiredToken(() => ({ status: 200, body: { access_token: 'new-token' } }));
+
+    await expect(network.get(`${API}/a`, undefined, { anonymous: true })).resolves.toMatchObject({ status: 200 });
+
+    expect(serviceRequests(sent).map(authorization)).toEqual([undefined, 'Bearer new-token']);
+  });
+
+  it("sends a caller's own authorisation unchanged, and replaces it with the new bearer on the repeat", async () => {
+    const { sent } = serviceWithExpiredToken(() => ({ status: 200, body: { access_token: 'new-token' } }));
+
+    await network.get(`${API}/a`, undefined, { headers: { Authorization: 'Bearer recovery-token' } });
+
+    expect(serviceRequests(sent).map(authorization)).toEqual(['Bearer recovery-token', 'Bearer new-token']);
+  });
+
+  it.each([
+    ['another host', 'https://images.example.org/a.png'],
+    ['a longer host name', 'https://uk.api.talvex.test.example.org/a'],
+    ['user information before another host', 'https://uk.api.talvex.test@example.org/a'],
+    ['a backslash before the service host', 'https://example.org\\@uk.api.talvex.test/a'],
+    ['plain http on the service host', 'http://uk.api.talvex.test/a'],
+    ['another port', 'https://uk.api.talvex.test:8443/a'],
+    ['a relative address', '/api/profile/1.0/a'],
+  ])('never sends the bearer token to %s, nor refreshes for its 401', async (_, url) => {
+    const { sent } = stubFetch((request) =>
+      isTokenRequest(request) ? { status: 200, body: { access_token: 'new-token' } } : { status: 401 },
+    );
+
+    await expect(network.get(url)).resolves.toEqual({ status: 401 });
+
+    expect(sent).toHaveLength(1);
+    expect(authorization(sent[0])).toBeUndefined();
+  });
+
+  it('sends the bearer token to an explicit default port of the service origin', async () => {
+    const { sent } = stubFetch(() => ({ status: 200, body: {} }));
+
+    await network.get('https://UK.api.talvex.test:443/api/a');
+
+    expect(authorization(sent[0])).toBe('Bearer old-token');
+  });
+});

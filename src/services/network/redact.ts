@@ -1,0 +1,21 @@
+// Members whose values never go into a log line or a failure text: passwords, codes, answers, tokens.
+const SECRET_KEY = /password|passcode|token|secret|answer|authorization|^code$|verificationcode|confirmationcode/i;
+
+export const REDACTED = '[redacted]';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** A copy of the value with the values of secret members replaced, at any depth. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (isPlainRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [key, SECRET_KEY.test(key) ? REDACTED : redactSecrets(member)]),
+    );
+  }
+  return value;
+}

@@ -1,0 +1,1 @@
+export { appSlice, type AppState } from './slice';

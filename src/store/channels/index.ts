@@ -1,0 +1,1 @@
+export { channelsSlice, type ChannelsState } from './slice';

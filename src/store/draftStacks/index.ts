@@ -1,0 +1,1 @@
+export { draftStacksSlice, type DraftStacksState } from './slice';

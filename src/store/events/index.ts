@@ -1,0 +1,1 @@
+export { eventsSlice, type EventsState } from './slice';

@@ -1,0 +1,2 @@
+export { healthDataSlice, type HealthDataState } from './slice';
+export { healthDataApi } from './healthDataApi';

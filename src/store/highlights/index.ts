@@ -1,0 +1,1 @@
+export { highlightsSlice, type HighlightsState } from './slice';

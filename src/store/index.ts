@@ -1,0 +1,14 @@
+import { bindSessionStore } from '@/services/network';
+
+import { createAppStore } from './createAppStore';
+
+export const { store, persistor } = createAppStore();
+
+// The HTTP client reads the session's tokens from this store and writes refreshed ones back to it.
+bindSessionStore(store);
+
+export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
+export { useAppDispatch, useAppSelector, useResetStore } from './hooks';
+export { rootSelector } from './rootSelector';
+export { createRootReducer, PERSIST_KEY, type RootState } from './rootReducer';
+export { RequestStatus, STORE_RESET, type ActionState, type LocalisedString } from './types';

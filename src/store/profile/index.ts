@@ -1,0 +1,1 @@
+export { profileSlice, type ProfileState } from './slice';

@@ -1,0 +1,1 @@
+export { questionSetSlice, type QuestionSetState } from './slice';

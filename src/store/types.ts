@@ -1,0 +1,22 @@
+/** Progress of one remote operation. */
+export const RequestStatus = {
+  INITIAL: 'INITIAL',
+  LOADING: 'LOADING',
+  SUCCESS: 'SUCCESS',
+  FAILURE: 'FAILURE',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
+export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
+
+/** How a slice follows one remote operation; some records carry the operation's own results beside these two. */
+export interface ActionState<ErrorText = string> {
+  status: RequestStatus;
+  error: ErrorText;
+}
+
+/** The plain action that empties the store (sign-out, change of region). */
+export const STORE_RESET = 'store/reset';
+
+/** A server text with one member per language; the app reads `en`. */
+export type LocalisedString = { en?: string } & Record<string, string | undefined>;
