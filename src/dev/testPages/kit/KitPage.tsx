@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { AppLink } from '@/components/Atoms/AppLink/AppLink';
+import { Heading } from '@/components/Atoms/CustomText/CustomText';
+import { useAppFonts } from '@/theme/fonts';
+import { lightColors } from '@/theme/theme';
+
+import { ButtonsSection } from './ButtonsSection';
+import { ColoursSection } from './ColoursSection';
+import { IconsSection } from './IconsSection';
+import { LayoutSection } from './LayoutSection';
+import { TypographySection } from './TypographySection';
+
+export const KIT_PATH = '/__kit';
+
+/** Each section at KIT_PATH/<key>; later kit issues add theirs here. */
+const SECTIONS: Record<string, { title: string; Component: ComponentType }> = {
+  icons: { title: 'Icons', Component: IconsSection },
+  buttons: { title: 'Buttons', Component: ButtonsSection },
+  typography: { title: 'Typography', Component: TypographySection },
+  colours: { title: 'Colours', Component: ColoursSection },
+  layout: { title: 'Layout', Component: LayoutSection },
+};
+
+function SectionIndex() {
+  return (
+    <View style={styles.index}>
+      <Heading size="24px">Kit</Heading>
+      {Object.entries(SECTIONS).map(([key, { title }]) => (
+        <AppLink key={key} text={title} onPress={() => window.location.assign(`${KIT_PATH}/${key}`)} />
+      ))}
+    </View>
+  );
+}
+
+/** The kit, section by section, for browser tests and for people to look at. */
+export default function KitPage() {
+  const fonts = useAppFonts();
+  const key = window.location.pathname.slice(KIT_PATH.length + 1).split('/')[0];
+  const section = SECTIONS[key];
+  if (!fonts.ready) return null;
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider theme={lightColors}>
+        <ScrollView style={styles.page}>
+          <View testID="kit-section" style={styles.content}>
+            {section ? (
+              <>
+                <Heading size="24px">{section.title}</Heading>
+                <section.Component />
+              </>
+            ) : (
+              <SectionIndex />
+            )}
+          </View>
+        </ScrollView>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightColors.surface },
+  content: { padding: 16, gap: 16 },
+  index: { gap: 12 },
+});
