@@ -16,7 +16,12 @@ module.exports = defineConfig([
   {
     // Servers, scripts and tests talk to the terminal directly.
     files: ['local-backend/**', 'identity/**', 'scripts/**', 'bench/**', 'e2e/**', 'bin/**', 'integration/**'],
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Playwright fixtures take `{}` and a `use` callback that is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Jest module factories cannot use import statements.
