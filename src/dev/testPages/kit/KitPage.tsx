@@ -1,15 +1,21 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AppFlashMessage } from '@/components/Atoms/AppFlashMessage/AppFlashMessage';
 import { AppLink } from '@/components/Atoms/AppLink/AppLink';
 import { Heading } from '@/components/Atoms/CustomText/CustomText';
 import { useAppFonts } from '@/theme/fonts';
 import { lightColors } from '@/theme/theme';
 
+import { ArtworkSection } from './ArtworkSection';
+import { AvatarsSection } from './AvatarsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ColoursSection } from './ColoursSection';
+import { DialogsSection } from './DialogsSection';
+import { FlashSection } from './FlashSection';
 import { IconsSection } from './IconsSection';
 import { LayoutSection } from './LayoutSection';
 import { TypographySection } from './TypographySection';
@@ -23,6 +29,10 @@ const SECTIONS: Record<string, { title: string; Component: ComponentType }> = {
   typography: { title: 'Typography', Component: TypographySection },
   colours: { title: 'Colours', Component: ColoursSection },
   layout: { title: 'Layout', Component: LayoutSection },
+  artwork: { title: 'Logo and artwork', Component: ArtworkSection },
+  flash: { title: 'Flash messages and banners', Component: FlashSection },
+  dialogs: { title: 'Dialogs and notices', Component: DialogsSection },
+  avatars: { title: 'Avatars', Component: AvatarsSection },
 };
 
 function SectionIndex() {
@@ -57,6 +67,8 @@ export default function KitPage() {
             )}
           </View>
         </ScrollView>
+        {/* Beside the content, as at the app's root, so messages stand over the window, not the scrolled page. */}
+        <FlashMessage MessageComponent={AppFlashMessage} />
       </ThemeProvider>
     </SafeAreaProvider>
   );
