@@ -12,11 +12,14 @@ export class HttpError extends Error {
   }
 }
 
-/** What a handler answers: JSON `body`, or `text` of its own `contentType`; neither for an empty answer. */
+/**
+ * What a handler answers: JSON `body`, or `text` or `bytes` of its own `contentType`; none for an empty answer.
+ */
 export interface Reply {
   status: number;
   body?: unknown;
   text?: string;
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -34,9 +37,12 @@ const BODYLESS = new Set([204, 304]);
 export function sendReply(res: ServerResponse, reply: Reply): void {
   if (res.writableEnded || res.destroyed) return;
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
-  let payload: string | undefined;
+  let payload: string | Buffer | undefined;
   if (!BODYLESS.has(reply.status)) {
-    if (reply.text !== undefined) {
+    if (reply.bytes !== undefined) {
+      payload = reply.bytes;
+      headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+    } else if (reply.text !== undefined) {
       payload = reply.text;
       headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
     } else if (reply.body !== undefined) {

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { TokenVerifier } from './auth';
 import { Faults, type FaultControl } from './faults';
 import { RequestLog } from './requestLog';
 import { DEFAULT_SEED, buildState, checkSeedName } from './seed';
@@ -11,6 +12,7 @@ import { replaceState, type BackendState, type ServerOrigins } from './state';
 export type { FaultControl, FaultSpec, Fault } from './faults';
 export type { RecordedRequest } from './requestLog';
 export type { BackendState } from './state';
+export type { Caller, TokenVerifier } from './auth';
 
 export interface LocalBackendOptions {
   /** 0 picks a free port. */
@@ -20,6 +22,8 @@ export interface LocalBackendOptions {
   seed?: string;
   /** No request lines or handler errors on the console. */
   quiet?: boolean;
+  /** How bearer tokens are checked; tests without an identity stand-in give their own. */
+  verifyToken?: TokenVerifier;
 }
 
 export interface LocalBackend {
@@ -76,7 +80,7 @@ function originsOf(address: AddressInfo): ServerOrigins {
 
 /** Starts the local back end: the REST services in memory, seeded, with the test controls under "/_local". */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  const { port = 0, host = '127.0.0.1', seed = DEFAULT_SEED, quiet = false } = options;
+  const { port = 0, host = '127.0.0.1', seed = DEFAULT_SEED, quiet = false, verifyToken } = options;
   checkSeedName(seed);
 
   const server = createServer();
@@ -86,7 +90,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const faults = new Faults();
   const requests = new RequestLog();
   const reset = () => replaceState(state, buildState(seed, origins));
-  const pipeline = createPipeline({ services: SERVICES, state, origins, faults, requests, reset, quiet });
+  const pipeline = createPipeline({ services: SERVICES, state, origins, faults, requests, reset, quiet, verifyToken });
   server.on('request', (req, res) => void pipeline.handle(req, res));
 
   let closing: Promise<void> | undefined;

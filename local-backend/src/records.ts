@@ -91,3 +91,100 @@ export interface LogParams extends DeviceData {
   logEventType: string;
   userId: string;
 }
+
+export type ProfileType = 'MEMBER' | 'CLINICIAN' | 'MENTOR2';
+export type MeasureGroup = 'WEIGHT' | 'WAIST' | 'BP' | 'HBA1C' | 'BLOOD_GLUCOSE' | 'MOOD' | 'CALORIES' | 'BMI';
+export type MeasurementUnit =
+  | 'KILOS'
+  | 'POUNDS'
+  | 'STONES_POUNDS'
+  | 'CENTIMETRES'
+  | 'INCHES'
+  | 'FEET_INCHES'
+  | 'PERCENTAGE'
+  | 'MMOL_MOL'
+  | 'MMOL_LITRE'
+  | 'MG_DL'
+  | 'KJ'
+  | 'KCAL';
+
+export interface ProfileAddress {
+  addressLine1: string;
+  addressLine2: string;
+  city: string;
+  postcode: string;
+  state: string | null;
+  countryCode: string;
+}
+
+export interface ProfileSummary {
+  id: string;
+  displayName: string;
+  avatarInitials: string;
+  styleId: number;
+  profileType: ProfileType;
+  profileTags?: { tagType: 'CHAMPION' }[];
+}
+
+export interface ClinicianSummary {
+  id: string;
+  displayName: string;
+  avatarInitials: string;
+  styleId: number;
+  roleTitle: string;
+  bio: string;
+}
+
+export interface NotificationPreferences {
+  fromClinician: boolean;
+  fromMentor: boolean;
+  fromMentee: boolean;
+}
+
+export interface ProfileSettings {
+  showGettingStartedModal: boolean;
+  preferredUnits: Partial<Record<MeasureGroup, { unit: MeasurementUnit; availableUnits: MeasurementUnit[] }>>;
+  measurementDisplay: { measureGroup: MeasureGroup; visible: boolean; configurable: boolean; reminder: boolean }[];
+  emailNotifications: NotificationPreferences;
+  mobilePushNotifications: NotificationPreferences;
+  outOfHoursAutoReply: Partial<Record<'CLINICIAN_MEMBER' | 'CIRCLE', boolean>>;
+}
+
+/** A person's profile as the profile service answers it: the member's own, or one of the care team's. */
+export interface ProfileRecord {
+  id: string;
+  profileType: ProfileType;
+  roles: string[];
+  profileTags: { tagType: 'CHAMPION' }[];
+  givenName: string;
+  familyName: string;
+  knownAs: string;
+  displayName: string;
+  avatarInitials: string;
+  styleId: number;
+  bio: string;
+  dateOfBirth?: string;
+  sexAtBirth?: 'FEMALE' | 'MALE' | 'INTERSEX' | 'UNDEFINED';
+  ethnicity?: string;
+  emails: Record<string, string>;
+  phoneNumbers: Record<string, string>;
+  homeAddress: ProfileAddress | null;
+  addressRegisteredWithDoctor: ProfileAddress | null;
+  organisationCode?: string;
+  organisationTitle?: string;
+  primaryClinician: ProfileSummary | null;
+  primaryMentor: ProfileSummary | null;
+  programme?: 'TALVEX' | 'TALVEX_PLUS';
+  planStartDate?: string;
+  weeksOnPlan: number | null;
+  subscription?: {
+    subscriptionPlan: 'PENDING' | 'VALUE' | 'FLEXIBLE' | 'PREMIUM';
+    subscriptionState: 'PENDING' | 'ACTIVE' | 'PAUSED' | 'WITHDRAWN';
+    paymentSource: 'PENDING' | 'SELF_PAY' | 'ORGANISATION' | 'HYBRID';
+  };
+  automations?: { newAccountSignUp: string };
+  pushNotificationTokens: string[];
+  settings?: ProfileSettings;
+  /** A clinician's job title, given in the clinician summary. */
+  roleTitle?: string;
+}

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { authenticate } from './auth';
+import { authenticate, type TokenVerifier } from './auth';
 import { CONTROL_PREFIX, coreControlRoutes, type ControlTargets } from './control';
 import type { Fault, Faults } from './faults';
 import { errorReply, HttpError, parseJsonBody, readBody, sendReply, statusText, type Reply } from './http';
@@ -17,6 +17,8 @@ export interface PipelineOptions extends ControlTargets {
   faults: Faults;
   requests: RequestLog;
   quiet: boolean;
+  /** Checks bearer tokens; the identity stand-in's own check when absent. */
+  verifyToken?: TokenVerifier;
 }
 
 export interface Pipeline {
@@ -78,7 +80,7 @@ export function createPipeline(options: PipelineOptions): Pipeline {
       return errorReply(405, `${method} is not allowed here`, { Allow: match.allowed.join(', ') });
     }
     const { route, params } = match;
-    const auth = await authenticate(route.auth, req.headers.authorization);
+    const auth = await authenticate(route.auth, req.headers.authorization, options.verifyToken);
     if (!auth.ok) return errorReply(401, auth.error, { 'WWW-Authenticate': 'Bearer' });
     const rawBody = await readBody(req);
     const context: RequestContext = {

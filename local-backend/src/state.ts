@@ -7,6 +7,7 @@ import type {
   WorkingHoursRecord,
 } from './records';
 import type { DemoMember, DemoMemberKey } from './seed/members';
+import type { ProfileState } from './seed/profiles';
 
 /**
  * The origins this server answers on. The regions of the discovery answer point at them; "UK" at `primary`,
@@ -49,6 +50,7 @@ export interface BackendState {
   log: {
     events: ReceivedLogEvent[];
   };
+  profile: ProfileState;
 }
 
 /** Puts `next` in place of what `state` holds, keeping the object itself so that references to it stay live. */

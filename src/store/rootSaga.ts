@@ -1,10 +1,11 @@
 import { all, cancel, fork, take } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 
+import { profileWatchers } from './profile/watchers';
 import { STORE_RESET } from './types';
 
 /** The domains' background watchers, started together. */
-export const WATCHERS: Saga[] = [];
+export const WATCHERS: Saga[] = [...profileWatchers];
 
 function* runWatchers(): SagaIterator {
   yield all(WATCHERS.map((watcher) => fork(watcher)));

@@ -1,5 +1,6 @@
 import type { BackendState, ServerOrigins } from '../state';
 import { DEMO_MEMBERS } from './members';
+import { demoProfiles } from './profiles';
 import { demoDiscovery } from './regions';
 import { demoEnvironment, MENTOR_WORKING_HOURS, SERVICE_UP } from './status';
 
@@ -17,6 +18,7 @@ const demo: Seed = (origins) => ({
     compatibilityChecks: [],
   },
   log: { events: [] },
+  profile: demoProfiles(),
 });
 
 const SEEDS: Record<string, Seed> = { demo };

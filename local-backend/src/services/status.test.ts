@@ -1,7 +1,7 @@
 import { DEMO_MEMBERS, NO_ACCOUNT_PHONE_NUMBER } from '../seed/members';
-import { deviceInfo, send, backendPerTest } from '../testing/backend';
+import { deviceInfo, send, backendPerTest, testTokens } from '../testing/backend';
 
-const backend = backendPerTest();
+const backend = backendPerTest({ verifyToken: testTokens.verify });
 const statusUrl = (path: string) => `${backend().origin}/api/status/1.0${path}`;
 const check = (headers: Record<string, string> = {}) =>
   send(statusUrl('/compatibility'), { body: { deviceInfoVersion: 1, deviceInfo: deviceInfo() }, headers });
@@ -59,14 +59,14 @@ describe('the compatibility check', () => {
       status: 200,
       body: { status: 'UP', compatibility: 'COMPATIBLE', downMessage: null },
     });
-    expect((await check({ Authorization: 'Bearer any-token' })).status).toBe(200);
+    expect((await check({ Authorization: testTokens.bearer('subject-1') })).status).toBe(200);
     expect(backend().state.status.compatibilityChecks.map((entry) => entry.deviceInfo)).toEqual([
       deviceInfo(),
       deviceInfo(),
     ]);
   });
 
-  it.each(['Bearer', 'Bearer ', 'Basic dXNlcjpwYXNz'])(
+  it.each(['Bearer', 'Bearer ', 'Bearer forged', 'Basic dXNlcjpwYXNz'])(
     'refuses a token that is sent but unusable (%j)',
     async (value) => {
       expect((await check({ Authorization: value })).status).toBe(401);

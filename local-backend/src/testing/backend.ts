@@ -1,11 +1,21 @@
-import { startLocalBackend, type LocalBackend } from '../index';
+import type { TokenVerifier } from '../auth';
+import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '../index';
 import type { DeviceInfoRecord, LogParams } from '../records';
 
+/**
+ * Tokens for tests without an identity stand-in: "test:<subject>" stands for a valid access token of that subject.
+ * The real check of the stand-in's tokens is tried in `integration/`.
+ */
+export const testTokens: { verify: TokenVerifier; bearer: (sub: string) => string } = {
+  verify: async (token) => (token.startsWith('test:') && token.length > 5 ? { sub: token.slice(5) } : null),
+  bearer: (sub) => `Bearer test:${sub}`,
+};
+
 /** A fresh quiet back end on a free port for every test of the calling file. */
-export function backendPerTest(): () => LocalBackend {
+export function backendPerTest(options: Pick<LocalBackendOptions, 'verifyToken'> = {}): () => LocalBackend {
   let backend: LocalBackend | undefined;
   beforeEach(async () => {
-    backend = await startLocalBackend({ port: 0, quiet: true });
+    backend = await startLocalBackend({ port: 0, quiet: true, ...options });
   });
   afterEach(async () => {
     await backend?.close();

@@ -72,7 +72,7 @@ describe('answers', () => {
 });
 
 describe('a call without any answer', () => {
-  it('rejects with the request info, secrets redacted, and logs "FETCH API ERROR"', async () => {
+  it('rejects with the request info, body values redacted, and logs "FETCH API ERROR"', async () => {
     const logError = jest.spyOn(logger, 'error');
     stubFetch(() => {
       throw new TypeError('Network request failed');
@@ -86,7 +86,7 @@ describe('a call without any answer', () => {
         JSON.stringify({
           url: `${API}/profile/idp/reset/start`,
           body: {
-            phoneNumber: '+447700900001',
+            phoneNumber: '[redacted]',
             password: '[redacted]',
             nested: { code: '[redacted]', answer: '[redacted]' },
           },
@@ -94,6 +94,16 @@ describe('a call without any answer', () => {
         }),
     );
     expect(logError).toHaveBeenCalledWith('FETCH API ERROR', expect.any(TypeError));
+  });
+
+  it('keeps the query parameters of a GET readable but hides their secrets', async () => {
+    stubFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+
+    const failure = network.get(`${API}/stack`, { channel_id: 'c1', size: 30, token: 't' });
+
+    await expect(failure).rejects.toThrow(`"body":{"channel_id":"c1","size":30,"token":"[redacted]"}`);
   });
 });
 

@@ -1,7 +1,7 @@
 import { logger } from '../logger';
 import { addQueryToUri } from './addQueryToUri';
 import { changeAuthorizationHeader, isServiceUrl, processHeaders } from './headers';
-import { redactSecrets } from './redact';
+import { redactRequestInfo } from './redact';
 import { refreshToken } from './refreshToken';
 import { getSessionStore } from './sessionStore';
 import type {
@@ -21,8 +21,9 @@ export type PlatformResponse = Pick<Response, 'status'> & Partial<Pick<Response,
 
 const sessionState = () => getSessionStore()?.getState();
 
-/** Request info as it may appear in a failure text: secret members of the body never do. */
-const describeRequest = (info: RequestInfo) => JSON.stringify(redactSecrets(info));
+/** Request info as it may appear in a failure text: no secret and no personal value of a body ever does. */
+const describeRequest = (info: RequestInfo, bodyIsQuery: boolean) =>
+  JSON.stringify(redactRequestInfo(info, bodyIsQuery));
 
 export class Network {
   private readonly headers: Headers;
@@ -100,12 +101,13 @@ export class Network {
   static async parseResponse<Body = unknown>(
     response: PlatformResponse | undefined,
     info: RequestInfo,
+    bodyIsQuery = false,
   ): Promise<ApiResponse<Body>> {
-    if (!response) throw new Error(`No api response, request info: ${describeRequest(info)}`);
+    if (!response) throw new Error(`No api response, request info: ${describeRequest(info, bodyIsQuery)}`);
     if (response.status === 204) return { status: 204 };
     if (typeof response.json !== 'function') {
       throw new Error(
-        `Response has no json method, response: ${JSON.stringify(response)}, request info: ${describeRequest(info)}`,
+        `Response has no json method, response: ${JSON.stringify(response)}, request info: ${describeRequest(info, bodyIsQuery)}`,
       );
     }
     try {
@@ -134,7 +136,7 @@ export class Network {
 
   private async send<Body>(url: string, request: SendRequest, info: RequestInfo): Promise<ApiResponse<Body>> {
     const response = await this.fetch(url, request, info.fetchConfig);
-    return Network.parseResponse<Body>(response, info);
+    return Network.parseResponse<Body>(response, info, request.method === 'GET');
   }
 }
 

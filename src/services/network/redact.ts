@@ -19,3 +19,20 @@ export function redactSecrets(value: unknown): unknown {
   }
   return value;
 }
+
+function redactValues(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValues);
+  if (isPlainRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, redactValues(member)]));
+  }
+  return typeof value === 'string' || typeof value === 'number' ? REDACTED : value;
+}
+
+/**
+ * Request info as a failure text may carry it. Secrets are always hidden; a JSON body also has every text and number
+ * hidden, since bodies carry names, addresses, messages and readings. Query parameters (ids, paging) stay readable.
+ */
+export function redactRequestInfo(info: { url: string; body?: unknown; fetchConfig?: unknown }, bodyIsQuery: boolean) {
+  const redacted = redactSecrets(info) as typeof info;
+  return bodyIsQuery ? redacted : { ...redacted, body: redactValues(redacted.body) };
+}

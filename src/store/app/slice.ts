@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { RequestStatus, type ActionState, type LocalisedString } from '../types';
+import { getAppStatus } from './operations';
 
 export interface AppState {
   /** The service status of the latest successful compatibility check ("DOWN" stops the app). */
@@ -17,6 +18,32 @@ const initialState: AppState = {
   actions: { getAppStatus: { status: RequestStatus.INITIAL, error: '' } },
 };
 
-export const appSlice = createSlice({ name: 'app', initialState, reducers: {} });
+export const appSlice = createSlice({
+  name: 'app',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAppStatus.pending, (state) => {
+        state.actions.getAppStatus = { status: RequestStatus.LOADING, error: '' };
+      })
+      .addCase(getAppStatus.fulfilled, (state, { payload }) => {
+        state.actions.getAppStatus = { status: RequestStatus.SUCCESS, error: '' };
+        state.status = payload.status ?? null;
+        state.compatibility = payload.compatibility ?? null;
+        state.downMessage = payload.downMessage ?? null;
+      })
+      // The latest successful answer stays in force.
+      .addCase(getAppStatus.rejected, (state, action) => {
+        state.actions.getAppStatus = {
+          status: RequestStatus.FAILURE,
+          error: action.payload ?? action.error.message ?? '',
+        };
+      });
+  },
+});
+
+/** The slice has no plain reducers; its one operation is the compatibility check. */
+export const appActions = { getAppStatus };
 
 export default appSlice.reducer;

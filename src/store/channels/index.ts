@@ -1,1 +1,2 @@
 export { channelsSlice, type ChannelsState } from './slice';
+export { ChannelType } from './types';

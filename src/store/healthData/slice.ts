@@ -1,11 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { RequestStatus, type ActionState } from '../types';
+import { getMeasurementSummaryThunk } from './operations';
+import type { MeasurementSummary } from './types';
 
 type OperationRecord = ActionState<string | null>;
 
 export interface HealthDataState {
-  summary: unknown;
+  summary: MeasurementSummary | null;
   group: unknown;
   groupsList: unknown[] | null;
   groupsByType: unknown[] | null;
@@ -40,6 +42,24 @@ const initialState: HealthDataState = {
   },
 };
 
-export const healthDataSlice = createSlice({ name: 'profiles', initialState, reducers: {} });
+export const healthDataSlice = createSlice({
+  name: 'profiles',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMeasurementSummaryThunk.pending, (state) => {
+        state.actions.getMeasurementSummary.status = RequestStatus.LOADING;
+      })
+      .addCase(getMeasurementSummaryThunk.fulfilled, (state, action) => {
+        state.actions.getMeasurementSummary = { status: RequestStatus.SUCCESS, error: null };
+        state.summary = action.payload.summary;
+      })
+      // A failure leaves the summary held before.
+      .addCase(getMeasurementSummaryThunk.rejected, (state, action) => {
+        state.actions.getMeasurementSummary = { status: RequestStatus.FAILURE, error: action.payload ?? null };
+      });
+  },
+});
 
 export default healthDataSlice.reducer;

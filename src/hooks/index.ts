@@ -1,0 +1,2 @@
+export { useAppEffect, useIsFirstRender, useMountEffect, useUpdateEffect } from './effects';
+export { useLockOrientation } from './useLockOrientation';

@@ -1,0 +1,2 @@
+export { AppDownNotice } from './AppDownNotice';
+export { UpgradeNotice } from './UpgradeNotice';

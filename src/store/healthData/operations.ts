@@ -1,0 +1,22 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { getMeasurementSummary } from './service';
+import type { MeasurementSummary } from './types';
+
+export const GENERIC_ERROR_MESSAGE = 'Something went wrong';
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export const getMeasurementSummaryThunk = createAsyncThunk<
+  { summary: MeasurementSummary | null },
+  { userId: string },
+  { rejectValue: string }
+>('healthData/fetchMeasurementSummary', async ({ userId }, { rejectWithValue }) => {
+  try {
+    const response = await getMeasurementSummary(userId);
+    if (response.status >= 400) return rejectWithValue(GENERIC_ERROR_MESSAGE);
+    return { summary: response.body ?? null };
+  } catch (error) {
+    return rejectWithValue(`fetchMeasurementSummary error:${failureText(error)}`);
+  }
+});

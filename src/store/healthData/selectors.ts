@@ -1,0 +1,7 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { rootSelector } from '../rootSelector';
+
+export const healthDataSelector = createSelector([rootSelector], (state) => state.healthData);
+
+export const getMeasurementSummarySelector = createSelector([healthDataSelector], (state) => state.summary);

@@ -1,0 +1,85 @@
+import { Linking, Platform } from 'react-native';
+
+import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { logger } from '@/services/logger';
+
+import { APPLE_STORE_LINK, PLAY_STORE_LINK } from './constants';
+import { isAllowedLink, openAllowedLink, openAppOnStore, openLink } from './links';
+
+jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+
+const canOpen = jest.spyOn(Linking, 'canOpenURL');
+const open = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  open.mockResolvedValue(true);
+});
+
+describe('openLink', () => {
+  it('opens an address that an installed app handles', async () => {
+    canOpen.mockResolvedValue(true);
+
+    await openLink('https://www.talvex.example/help');
+
+    expect(open).toHaveBeenCalledWith('https://www.talvex.example/help');
+    expect(showAppMessage).not.toHaveBeenCalled();
+  });
+
+  it('shows "No Installed App Found 😔" and opens nothing when no app handles it', async () => {
+    canOpen.mockResolvedValue(false);
+
+    await openLink('otherapp://page');
+
+    expect(open).not.toHaveBeenCalled();
+    expect(showAppMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'No Installed App Found 😔' }));
+  });
+
+  it('logs "Could not open app link" when the platform cannot be asked', async () => {
+    const logError = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const failure = new Error('no activity');
+    canOpen.mockRejectedValue(failure);
+
+    await openLink('https://www.talvex.example');
+
+    expect(logError).toHaveBeenCalledWith('Could not open app link', failure);
+  });
+
+  it.each([
+    ['ios', APPLE_STORE_LINK],
+    ['android', PLAY_STORE_LINK],
+  ] as const)('opens the store listing of %s', async (os, listing) => {
+    canOpen.mockResolvedValue(true);
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+
+    await openAppOnStore();
+
+    expect(open).toHaveBeenCalledWith(listing);
+    platform.restore();
+  });
+});
+
+describe('links found in texts', () => {
+  it.each([
+    ['https://www.talvex.example/page', true],
+    ['HTTPS://Example.org', true],
+    ['mailto:support@talvex.example', true],
+    ['tel:+44 20 7946 0000', true],
+    ['tel:;rm', false],
+    ['http://example.org', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['intent://scan#Intent;end', false],
+    ['https://', false],
+  ])('%s may open: %s', (address, allowed) => {
+    expect(isAllowedLink(address)).toBe(allowed);
+  });
+
+  it('opens an allowed link at once, without asking the platform first, and leaves any other alone', async () => {
+    await openAllowedLink('mailto:support@talvex.example');
+    await openAllowedLink('javascript:alert(1)');
+
+    expect(open.mock.calls).toEqual([['mailto:support@talvex.example']]);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+});

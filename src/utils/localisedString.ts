@@ -1,0 +1,10 @@
+import type { LocalisedString } from '@/store/types';
+
+/** The platform's locale-aware order of two server texts in one language; a missing text counts as empty. */
+export function localisedStringCompare(
+  first: LocalisedString | null | undefined,
+  second: LocalisedString | null | undefined,
+  language = 'en',
+): number {
+  return (first?.[language] ?? '').localeCompare(second?.[language] ?? '');
+}
