@@ -1,0 +1,96 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
+import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import { useTheme } from 'styled-components/native';
+
+import { fontFamilyFor } from '@/theme/fonts';
+import { isExploreAddress, openAllowedLink } from '@/utils/links';
+
+import { pxValue } from '../CustomText/CustomText';
+
+/** The route of the Explore tab, which shows a page of the explore website given as `url`. */
+export const EXPLORE_ROUTE = 'Explore';
+
+// The app is locked to portrait, so the width of start-up holds.
+const LIST_CONTENT_WIDTH = Dimensions.get('window').width - 70;
+
+// Other members write these texts: raw HTML stays text, and only the parser's safe link schemes become links.
+const parser = MarkdownIt({ typographer: true, html: false });
+
+/** The body text style of rendered Markdown: line height 20 whatever the size. */
+export function text(color: string, size: string): TextStyle {
+  return { color, fontSize: pxValue(size), fontWeight: '400', lineHeight: 20, height: 'auto' };
+}
+
+export interface MarkdownBodyProps {
+  children: string;
+  color?: string;
+  size?: string;
+}
+
+const BLOCK = { marginTop: 0, marginBottom: 16 } as const;
+// Replaces the renderer's own `flex: 1`: a zero basis would squeeze the fixed width away in browsers.
+const LIST_CONTENT = {
+  width: LIST_CONTENT_WIDTH,
+  flex: undefined,
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+} as const;
+
+/** Markdown in the app's body style; links into the explore website open the Explore tab. */
+export function MarkdownBody({ children, color, size = '14px' }: MarkdownBodyProps) {
+  const theme = useTheme();
+  // Outside a navigator (a catalogue or a test page) explore links simply do not open.
+  const navigation = useContext(NavigationContext);
+  const bodyColor = color ?? theme.text;
+
+  const style = useMemo(
+    () =>
+      StyleSheet.create({
+        body: { ...text(bodyColor, size), fontFamily: fontFamilyFor('Roboto', 400) },
+        paragraph: BLOCK,
+        bullet_list: BLOCK,
+        ordered_list: BLOCK,
+        bullet_list_content: LIST_CONTENT,
+        ordered_list_content: LIST_CONTENT,
+      }),
+    [bodyColor, size],
+  );
+
+  const onLinkPress = useCallback(
+    (url: string) => {
+      if (isExploreAddress(url)) navigation?.navigate(EXPLORE_ROUTE, { url });
+      else void openAllowedLink(url);
+      // The renderer itself never opens a link: it would take any scheme the text holds.
+      return false;
+    },
+    [navigation],
+  );
+
+  // The renderer's own link is a bare text: this one is also announced, and reached, as a link.
+  const rules = useMemo<RenderRules>(
+    () => ({
+      link: (node, children, _parent, styles) => (
+        <Text
+          key={node.key}
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => onLinkPress(String(node.attributes.href ?? ''))}
+        >
+          {children}
+        </Text>
+      ),
+    }),
+    [onLinkPress],
+  );
+
+  return (
+    <Markdown markdownit={parser} style={style} rules={rules} onLinkPress={onLinkPress}>
+      {children}
+    </Markdown>
+  );
+}
+
+export default MarkdownBody;

@@ -1,0 +1,17 @@
+export { AppDialog } from './AppDialog/AppDialog';
+export { AuthorizedImage } from './AuthorizedImage/AuthorizedImage';
+export { CloseIcon } from './CloseIcon/CloseIcon';
+export { DataRows } from './DataRows/DataRows';
+export { DaySelector } from './DaySelector/DaySelector';
+export { DraftImageAttachment } from './DraftImageAttachment/DraftImageAttachment';
+export { FooterCTA } from './FooterCTA/FooterCTA';
+export { GeneratorAppBar } from './AppBarProgress/GeneratorAppBar';
+export { MessageCardHeader } from './MessageCardHeader/MessageCardHeader';
+export { MonthSelector } from './MonthSelector/MonthSelector';
+export { StackFileAttachment } from './StackFileAttachment/StackFileAttachment';
+export { StackItem } from './StackItem/StackItem';
+export { StackMenu } from './StackMenu/StackMenu';
+export { StepFooter } from './StepFooter/StepFooter';
+export { SummaryQuestion } from './SummaryQuestion/SummaryQuestion';
+export { SvgIconButton } from './SvgIconButton/SvgIconButton';
+export { Swiper } from './Swiper/Swiper';

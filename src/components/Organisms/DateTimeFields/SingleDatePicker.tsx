@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { AppTextField } from '@/components/Atoms/AppTextField/AppTextField';
+import { useLockOrientation } from '@/hooks/useLockOrientation';
+import SvgIcon from '@/icons/SvgIcon';
+import { getPresentationDate, isToday } from '@/utils/dates';
+
+import { localDay, readDate, type DateValue } from './dates';
+import { ModalPicker } from './ModalPicker';
+
+export interface SingleDatePickerProps {
+  /** A day ("YYYY-MM-DD"), a moment, or none. */
+  value?: DateValue;
+  /** Called with the picked local day as "YYYY-MM-DD", or with "" when the picker gives no date. */
+  onInputChange: (day: string) => void;
+  /** Where the picker opens while no date is held. */
+  defaultValue?: Date;
+  validRange?: { startDate?: Date; endDate?: Date };
+  errorMessage?: string;
+  placeholder?: string;
+  mode?: 'outlined' | 'flat';
+  /** Shows "Today" for a date of the current day. */
+  useTodayString?: boolean;
+  label?: string;
+}
+
+/** A read-only date field: a tap anywhere opens the platform's date picker. */
+export function SingleDatePicker({
+  value,
+  onInputChange,
+  defaultValue,
+  validRange = {},
+  errorMessage,
+  placeholder,
+  mode,
+  useTodayString = false,
+  label,
+}: SingleDatePickerProps) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const [held, setHeld] = useState(() => readDate(value));
+  // A new value from the caller is read again; the picked date is held until then.
+  const valueKey = value instanceof Date ? value.getTime() : (value ?? '');
+  const [readKey, setReadKey] = useState(valueKey);
+  if (readKey !== valueKey) {
+    setReadKey(valueKey);
+    setHeld(readDate(value));
+  }
+  useLockOrientation(open);
+
+  const shown = held ? (useTodayString && isToday(held) ? 'Today' : getPresentationDate(held)) : '';
+  const hint = held ? 'Date selected' : (placeholder ?? 'Select date');
+
+  return (
+    <View>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? placeholder ?? 'Select date'}
+        accessibilityValue={{ text: shown }}
+      >
+        {/* The field only shows the date: taps reach the press area, never the text input. */}
+        <View pointerEvents="none">
+          <AppTextField
+            bold
+            label={label}
+            mode={mode}
+            value={shown}
+            placeholder={hint}
+            error={!!errorMessage}
+            errorMessage={errorMessage}
+            showSoftInputOnFocus={false}
+            right={<SvgIcon name="event" size={24} color={theme.secondaryText} />}
+          />
+        </View>
+      </Pressable>
+      <ModalPicker
+        isVisible={open}
+        mode="date"
+        date={held ?? defaultValue ?? validRange.endDate ?? new Date()}
+        minimumDate={validRange.startDate}
+        maximumDate={validRange.endDate}
+        onConfirm={(picked) => {
+          setOpen(false);
+          if (!picked) {
+            onInputChange('');
+            return;
+          }
+          setHeld(picked);
+          onInputChange(localDay(picked));
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+export default SingleDatePicker;

@@ -1,0 +1,3 @@
+export * from './Atoms';
+export * from './Organisms';
+export * from './Molecules';
