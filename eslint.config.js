@@ -6,7 +6,18 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'e2e-output/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*'],
+    // Build output and generated native projects (keep in step with .gitignore).
+    ignores: [
+      'dist/**',
+      'web-build/**',
+      'e2e-output/**',
+      'bench-output/**',
+      '.identity-data/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'node_modules/**',
+    ],
   },
   {
     rules: {

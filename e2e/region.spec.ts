@@ -10,7 +10,7 @@ test('discovers the regions and applies "UK": its services get the requests', as
 
   await page.goto('/');
 
-  await expect(page.getByText('Talvex', { exact: true })).toBeVisible();
+  await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
   await expect.poll(async () => (await environmentRequests(backend)).length).toBeGreaterThan(0);
   const requests = await backend.requests();
   expect(requests.find((request) => request.path === '/api/discovery/1.0/region')).toMatchObject({ method: 'GET' });
@@ -30,7 +30,7 @@ test('tells the member when the service cannot be reached, and tries again', asy
   await backend.clearFaults();
   await page.getByRole('button', { name: 'Try again' }).click();
 
-  await expect(page.getByText('Talvex', { exact: true })).toBeVisible();
+  await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
   await expect(page.getByText('We can’t reach Talvex')).toHaveCount(0);
   await expect.poll(async () => (await environmentRequests(backend)).length).toBeGreaterThan(0);
 });

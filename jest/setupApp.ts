@@ -9,3 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 
 jest.mock('expo-secure-store', () => require('../src/testing/mocks/expoSecureStore'));
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.mock('react-native-webview', () => require('../src/testing/mocks/reactNativeWebview'));
+jest.mock('expo-notifications', () => require('../src/testing/mocks/expoNotifications'));

@@ -1,26 +1,55 @@
-import { StatusBar } from 'expo-status-bar';
-import * as SplashScreen from 'expo-splash-screen';
-import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { EventProvider } from 'react-native-outside-press';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
 
+import { AppSettingsProvider } from './app/AppSettingsContext';
 import { AppWithSettings } from './app/AppWithSettings';
+import { paperTheme } from './app/paperTheme';
+import { prepareStartUp } from './app/startup';
+import { AppFlashMessage } from './components/Atoms/AppFlashMessage/AppFlashMessage';
 import { persistor, store } from './store';
+import { lightColors } from './theme/theme';
 
-// The splash screen stays up until the first screen is ready to be seen.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+prepareStartUp();
 
+/**
+ * The provider tree. The flash-message host sits beside the store branch, inside the theme: messages can be shown
+ * before the store has been restored.
+ */
 export default function App() {
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <AppWithSettings />
-        </PersistGate>
-      </Provider>
+    <View style={styles.fill}>
+      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppSettingsProvider>
+          <ThemeProvider theme={lightColors}>
+            <Provider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                <PaperProvider theme={paperTheme}>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <BottomSheetModalProvider>
+                      <EventProvider style={styles.fill}>
+                        <AppWithSettings />
+                      </EventProvider>
+                    </BottomSheetModalProvider>
+                  </GestureHandlerRootView>
+                </PaperProvider>
+              </PersistGate>
+            </Provider>
+            <FlashMessage MessageComponent={AppFlashMessage} />
+          </ThemeProvider>
+        </AppSettingsProvider>
+      </SafeAreaProvider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,14 +4,13 @@ import { USER_POOL_AWS_DEFAULTS } from 'cognito-local/lib/services/cognitoServic
 import type { User, UserPool } from 'cognito-local/lib/services/userPoolService';
 
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../../local-backend/src/seed/members';
+import { DEMO_SECURITY_QUESTION } from '../../local-backend/src/seed/signIn';
 import { LOCAL_DEFAULTS } from '../../src/services/buildConfig';
 
 export const USER_POOL_ID = LOCAL_DEFAULTS.userPoolId;
 export const CLIENT_ID = LOCAL_DEFAULTS.clientId;
 
 export const SECURITY_QUESTION_ATTRIBUTE = 'custom:securityQuestion';
-export const SECURITY_ANSWER_ATTRIBUTE = 'custom:securityAnswer';
-export const DEMO_SECURITY_QUESTION = 'What is your date of birth?';
 
 const customString = (name: string) => ({
   Name: name,
@@ -29,11 +28,8 @@ export const POOL_SETTINGS: UserPool = {
   MfaConfiguration: 'OPTIONAL',
   AutoVerifiedAttributes: ['phone_number'],
   // The whole default list is repeated because the pool settings are merged into the defaults index by index.
-  SchemaAttributes: [
-    ...(USER_POOL_AWS_DEFAULTS.SchemaAttributes ?? []),
-    customString(SECURITY_QUESTION_ATTRIBUTE),
-    customString(SECURITY_ANSWER_ATTRIBUTE),
-  ],
+  // The answer to the question is the profile service's, never an attribute of the account.
+  SchemaAttributes: [...(USER_POOL_AWS_DEFAULTS.SchemaAttributes ?? []), customString(SECURITY_QUESTION_ATTRIBUTE)],
 };
 
 export function seedAppClient(now: Date): AppClient {

@@ -7,7 +7,8 @@ import { parseArgs } from 'node:util';
 import { startLocalBackend } from './index';
 import { isLoopbackAddress } from './loopback';
 
-const USAGE = 'usage: npm run backend -- [--port 4010] [--host 127.0.0.1] [--seed demo] [--quiet]';
+const USAGE =
+  'usage: npm run backend -- [--port 4010] [--host 127.0.0.1] [--seed demo] [--identity http://127.0.0.1:9229] [--quiet]';
 
 /** A mistake in the command line: shown with the usage. */
 class UsageError extends Error {}
@@ -20,6 +21,8 @@ function options() {
         port: { type: 'string', default: process.env.TALVEX_BACKEND_PORT ?? '4010' },
         host: { type: 'string', default: '127.0.0.1' },
         seed: { type: 'string', default: 'demo' },
+        // The identity stand-in's default endpoint (`npm run identity`), for password recovery.
+        identity: { type: 'string', default: process.env.TALVEX_IDENTITY_ENDPOINT ?? 'http://127.0.0.1:9229' },
         quiet: { type: 'boolean', default: false },
         help: { type: 'boolean', default: false },
       },
@@ -32,7 +35,14 @@ function options() {
   if (!/^\d+$/.test(values.port) || port > 65535) {
     throw new UsageError(`--port must be a port number, not "${values.port}"`);
   }
-  return { port, host: values.host, seed: values.seed, quiet: values.quiet, help: values.help };
+  return {
+    port,
+    host: values.host,
+    seed: values.seed,
+    identityEndpoint: values.identity,
+    quiet: values.quiet,
+    help: values.help,
+  };
 }
 
 async function main(): Promise<void> {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { TokenVerifier } from './auth';
 import { Faults, type FaultControl } from './faults';
+import { IdentityLink } from './identityLink';
 import { RequestLog } from './requestLog';
 import { DEFAULT_SEED, buildState, checkSeedName } from './seed';
 import { createPipeline } from './server';
@@ -24,6 +25,8 @@ export interface LocalBackendOptions {
   quiet?: boolean;
   /** How bearer tokens are checked; tests without an identity stand-in give their own. */
   verifyToken?: TokenVerifier;
+  /** The identity provider's endpoint for the admin operations of password recovery; `linkIdentity` sets it later. */
+  identityEndpoint?: string;
 }
 
 export interface LocalBackend {
@@ -36,6 +39,8 @@ export interface LocalBackend {
   requests: Pick<RequestLog, 'list' | 'clear'>;
   /** Back to the seed; faults and the request log are cleared on their own. */
   reset(): void;
+  /** Points password recovery at the identity provider's endpoint. */
+  linkIdentity(endpoint: string): void;
   close(): Promise<void>;
 }
 
@@ -80,7 +85,7 @@ function originsOf(address: AddressInfo): ServerOrigins {
 
 /** Starts the local back end: the REST services in memory, seeded, with the test controls under "/_local". */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  const { port = 0, host = '127.0.0.1', seed = DEFAULT_SEED, quiet = false, verifyToken } = options;
+  const { port = 0, host = '127.0.0.1', seed = DEFAULT_SEED, quiet = false, verifyToken, identityEndpoint } = options;
   checkSeedName(seed);
 
   const server = createServer();
@@ -90,7 +95,18 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const faults = new Faults();
   const requests = new RequestLog();
   const reset = () => replaceState(state, buildState(seed, origins));
-  const pipeline = createPipeline({ services: SERVICES, state, origins, faults, requests, reset, quiet, verifyToken });
+  const identity = new IdentityLink(identityEndpoint);
+  const pipeline = createPipeline({
+    services: SERVICES,
+    state,
+    origins,
+    faults,
+    requests,
+    reset,
+    quiet,
+    verifyToken,
+    identity,
+  });
   server.on('request', (req, res) => void pipeline.handle(req, res));
 
   let closing: Promise<void> | undefined;
@@ -103,5 +119,6 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     return closing;
   };
 
-  return { origin: origins.primary, port: address.port, state, faults, requests, reset, close };
+  const linkIdentity = (endpoint: string) => identity.use(endpoint);
+  return { origin: origins.primary, port: address.port, state, faults, requests, reset, linkIdentity, close };
 }

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { AuthMode, Caller } from './auth';
 import { HttpError, type Reply } from './http';
+import type { IdentityLink } from './identityLink';
 import type { BackendState, ServerOrigins } from './state';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -23,6 +24,8 @@ export interface RequestContext {
   origins: ServerOrigins;
   /** The Host header the request came in on: it tells the two regions apart. */
   host: string;
+  /** The identity provider's admin operations. */
+  identity: IdentityLink;
 }
 
 export interface Route {

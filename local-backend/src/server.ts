@@ -4,6 +4,7 @@ import { authenticate, type TokenVerifier } from './auth';
 import { CONTROL_PREFIX, coreControlRoutes, type ControlTargets } from './control';
 import type { Fault, Faults } from './faults';
 import { errorReply, HttpError, parseJsonBody, readBody, sendReply, statusText, type Reply } from './http';
+import type { IdentityLink } from './identityLink';
 import { allowOrigin, isLoopbackAddress, isLoopbackOrigin, isPreflight, preflightHeaders } from './loopback';
 import type { RequestLog } from './requestLog';
 import { Router, type HttpMethod, type RequestContext, type ServiceModule } from './router';
@@ -19,6 +20,7 @@ export interface PipelineOptions extends ControlTargets {
   quiet: boolean;
   /** Checks bearer tokens; the identity stand-in's own check when absent. */
   verifyToken?: TokenVerifier;
+  identity: IdentityLink;
 }
 
 export interface Pipeline {
@@ -95,6 +97,7 @@ export function createPipeline(options: PipelineOptions): Pipeline {
       caller: auth.caller,
       origins,
       host,
+      identity: options.identity,
     };
     return route.handle(context);
   }

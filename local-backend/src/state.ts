@@ -6,8 +6,10 @@ import type {
   RegionDiscovery,
   WorkingHoursRecord,
 } from './records';
+import type { MemberDataState } from './seed/memberData';
 import type { DemoMember, DemoMemberKey } from './seed/members';
 import type { ProfileState } from './seed/profiles';
+import type { SignInState } from './seed/signIn';
 
 /**
  * The origins this server answers on. The regions of the discovery answer point at them; "UK" at `primary`,
@@ -51,6 +53,10 @@ export interface BackendState {
     events: ReceivedLogEvent[];
   };
   profile: ProfileState;
+  /** The members' channels, events and measurement summaries, by profile id. */
+  memberData: MemberDataState;
+  /** Security questions, password resets in progress and e-mail verification codes. */
+  signIn: SignInState;
 }
 
 /** Puts `next` in place of what `state` holds, keeping the object itself so that references to it stay live. */

@@ -43,12 +43,15 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       onCode: options.onCode,
     });
     started.push(identity);
+    backend.linkIdentity(identity.endpoint);
     log(`Building the web app against ${backend.origin} and ${identity.endpoint} …`);
     const outDir = path.resolve(options.outDir);
     await exportWeb(outDir, {
       discoveryOrigin: backend.origin,
       identityEndpoint: identity.endpoint,
       testPages: options.testPages,
+      // The back end serves a stand-in explore website, so the Explore tab has real pages to show.
+      extra: { EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: `${backend.origin}/explore/` },
     });
     const web = await serveStatic(outDir, options.webPort ?? 0);
     started.push(web);

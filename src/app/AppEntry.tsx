@@ -1,15 +1,28 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { readSignedInUser } from '@/services/identity';
-import { buildSessionRecord, signedOutUserInfo, type UserInfo } from '@/store/user';
+import { requestNotificationPermission } from '@/navigation/pushNotifications';
+import { readSignedInUser } from '@/services/identity/session';
+import { buildSessionRecord } from '@/store/user/sessionRecord';
+import { signedOutUserInfo } from '@/store/user/slice';
+import type { UserInfo } from '@/store/user/types';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { Navigation } from './Navigation';
+
+const Surface = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.surface};
+`;
 
 /** Reads the stored identity session once per mount, then hands the session record to the root gate. */
 export function AppEntry() {
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+
+  useEffect(() => {
+    requestNotificationPermission();
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -29,10 +42,10 @@ export function AppEntry() {
 
   if (!userInfo) return null;
   return (
-    <View style={styles.screen}>
-      <Navigation userInfo={userInfo} />
-    </View>
+    <AppErrorBoundary>
+      <Surface>
+        <Navigation userInfo={userInfo} />
+      </Surface>
+    </AppErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { configureIdentityClient } from '@/services/identity/configureIdentityClient';
 import { readSignedInUser } from '@/services/identity/session';
+import { environmentActions } from '@/store/environment/slice';
 import { stubFetch, type StubAnswer } from '@/testing/http';
 import { discoveryOf, IE_REGION, UK_REGION } from '@/testing/regions';
-import { createTestStore, withStore } from '@/testing/store';
+import { renderInShell } from '@/testing/shell';
+import { createTestStore } from '@/testing/store';
 import { makeJwt } from '@/testing/tokens';
 
 import { AppWithSettings } from './AppWithSettings';
@@ -13,55 +16,91 @@ jest.mock('@/services/identity/configureIdentityClient');
 jest.mock('@/services/identity/session');
 
 const DISCOVERY = 'http://127.0.0.1:4010/api/discovery/1.0/region';
+const SIGN_IN_ENTRY = 'Treatment for Type 2 diabetes and weight management';
 
 function serve(discovery: () => StubAnswer) {
   return stubFetch((request) => {
     if (request.url === DISCOVERY) return discovery();
+    if (request.url.endsWith('/compatibility')) return { status: 200, body: { status: 'UP' } };
     return { status: 200, body: { phoneCountries: [], defaultCountryCode: 'UK', updatedAt: 'now' } };
   });
 }
 
-beforeEach(() => {
+function renderApp() {
+  const { store } = createTestStore();
+  renderInShell(<AppWithSettings />, { store });
+  return store;
+}
+
+const configured = jest.mocked(configureIdentityClient);
+const sessionRead = jest.mocked(readSignedInUser);
+
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.mocked(readSignedInUser).mockRejectedValue(new Error('No current user'));
+  sessionRead.mockRejectedValue(new Error('No current user'));
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('AppWithSettings', () => {
-  it('configures the identity client for the applied region, then reads the session and shows the app', async () => {
+describe('start-up', () => {
+  it('configures the identity client for the applied region before it reads the session', async () => {
     const { sent } = serve(() => ({ status: 200, body: discoveryOf(IE_REGION, UK_REGION) }));
-    const { store } = createTestStore();
 
-    render(<AppWithSettings />, { wrapper: withStore(store) });
+    const store = renderApp();
 
-    expect(await screen.findByText('Talvex')).toBeTruthy();
-    expect(configureIdentityClient).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(configureIdentityClient).mock.calls[0][0]).toMatchObject({
+    expect(await screen.findByText(SIGN_IN_ENTRY)).toBeOnTheScreen();
+    expect(configured).toHaveBeenCalledTimes(1);
+    expect(configured.mock.calls[0][0]).toMatchObject({
       userPoolId: 'eu-west-2_TalvexDev',
       oauth: { redirectSignIn: 'talvex-auth://Welcome' },
     });
-    expect(jest.mocked(configureIdentityClient).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(readSignedInUser).mock.invocationCallOrder[0],
-    );
+    expect(configured.mock.invocationCallOrder[0]).toBeLessThan(sessionRead.mock.invocationCallOrder[0]);
+    // "UK" is chosen although it is not listed first.
     expect(sent.map((request) => request.url)).toContain(`${UK_REGION.baseUrl}/api/status/1.0/environment`);
     expect(store.getState().user.userInfo).toMatchObject({ isLogged: false, token: '' });
+  });
+
+  it('on a change of region configures the client again before the fresh entry reads the session again', async () => {
+    serve(() => ({ status: 200, body: discoveryOf(UK_REGION, IE_REGION) }));
+    const store = renderApp();
+    await screen.findByText(SIGN_IN_ENTRY);
+
+    await act(async () => {
+      store.dispatch(environmentActions.setCurrentRegion(IE_REGION));
+    });
+
+    await screen.findByText(SIGN_IN_ENTRY);
+    expect(configured).toHaveBeenCalledTimes(2);
+    expect(sessionRead).toHaveBeenCalledTimes(2);
+    expect(configured.mock.invocationCallOrder[1]).toBeLessThan(sessionRead.mock.invocationCallOrder[1]);
   });
 
   it('writes a stored session into the store', async () => {
     serve(() => ({ status: 200, body: discoveryOf(UK_REGION) }));
     const accessToken = makeJwt({ sub: 'subject-1', client_id: 'client-1' });
-    jest.mocked(readSignedInUser).mockResolvedValue({
+    sessionRead.mockResolvedValue({
       username: '+447700900001',
       session: { accessToken, idToken: 'id', idTokenClaims: { sub: 'subject-1' }, refreshToken: 'refresh' },
     });
-    const { store } = createTestStore();
 
-    render(<AppWithSettings />, { wrapper: withStore(store) });
+    const store = renderApp();
 
-    await screen.findByText('Talvex');
-    expect(store.getState().user.userInfo).toMatchObject({ isLogged: true, subId: 'subject-1', token: accessToken });
+    await waitFor(() =>
+      expect(store.getState().user.userInfo).toMatchObject({ isLogged: true, subId: 'subject-1', token: accessToken }),
+    );
+  });
+
+  it('mounts a fresh entry, which reads the session again, when the developer switches the catalogue', async () => {
+    serve(() => ({ status: 200, body: discoveryOf(UK_REGION) }));
+    renderApp();
+    await screen.findByText(SIGN_IN_ENTRY);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Developer settings' }));
+    await act(async () => fireEvent(screen.getByLabelText('Component catalogue'), 'valueChange', true));
+
+    expect(sessionRead).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, StubAnswer]>([
@@ -70,17 +109,17 @@ describe('AppWithSettings', () => {
   ])('tells the member the service cannot be reached when discovery %s, and tries again', async (_, failure) => {
     let answer = failure;
     serve(() => answer);
-    const { store } = createTestStore();
 
-    render(<AppWithSettings />, { wrapper: withStore(store) });
+    renderApp();
 
-    expect(await screen.findByText('We can’t reach Talvex')).toBeTruthy();
-    expect(configureIdentityClient).not.toHaveBeenCalled();
+    expect(await screen.findByText('We can’t reach Talvex')).toBeOnTheScreen();
+    expect(configured).not.toHaveBeenCalled();
+    expect(sessionRead).not.toHaveBeenCalled();
 
     answer = { status: 200, body: discoveryOf(UK_REGION) };
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
 
-    expect(await screen.findByText('Talvex')).toBeTruthy();
+    expect(await screen.findByText(SIGN_IN_ENTRY)).toBeOnTheScreen();
     expect(screen.queryByText('We can’t reach Talvex')).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { DevSettings } from '@/dev/DevSettings/DevSettings';
+import { isProduction } from '@/services/buildConfig';
 import { configureIdentityClient, getAwsMobile } from '@/services/identity';
-import { useDiscoveryState, useGetDiscovery, useLoadRegion } from '@/store/environment';
+import { useDiscoveryState, useGetDiscovery, useLoadRegion } from '@/store/environment/hooks';
 import { RequestStatus } from '@/store/types';
+import { useAppFonts } from '@/theme/fonts';
 
 import { AppEntry } from './AppEntry';
 import { ServiceUnreachableNotice } from './ServiceUnreachableNotice';
@@ -16,13 +19,21 @@ export function AppWithSettings() {
   const { status, readyKey } = useLoadRegion();
   const { data } = useDiscoveryState();
   const requestDiscovery = useGetDiscovery();
+  const fonts = useAppFonts();
   const [failedOnce, setFailedOnce] = useState(false);
+  // The `readyKey` whose region the identity client is configured for; the session is read only under it.
+  const [configuredKey, setConfiguredKey] = useState(0);
+  const [showDevSettings, setShowDevSettings] = useState(false);
+  const [devCounter, setDevCounter] = useState(1);
   const ready = status === RequestStatus.SUCCESS && readyKey >= 1;
 
-  // A layout effect runs before the passive effects of the same commit, so the client is configured for the
-  // region before the fresh `AppEntry` reads the session.
   useLayoutEffect(() => {
-    if (ready) configureIdentityClient(getAwsMobile());
+    if (!ready) return;
+    configureIdentityClient(getAwsMobile());
+    // Holds the entry back until the client is configured, whatever order the entry's own effects run in; a layout
+    // effect re-renders before anything is painted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setConfiguredKey(readyKey);
   }, [ready, readyKey]);
 
   const unreachable =
@@ -44,5 +55,12 @@ export function AppWithSettings() {
     );
   }
   if (!ready) return null;
-  return <AppEntry key={readyKey} />;
+  const entry = configuredKey === readyKey && fonts.ready;
+  if (isProduction) return entry ? <AppEntry /> : null;
+  return (
+    <>
+      <DevSettings show={showDevSettings} setShow={setShowDevSettings} onChange={() => setDevCounter((n) => n + 1)} />
+      {entry ? <AppEntry key={`${devCounter}-${readyKey}`} /> : null}
+    </>
+  );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FullScreenNotice } from '@/components/Atoms/FullScreenNotice/FullScreenNotice';
 
 interface Props {
   onRetry: () => void;
@@ -9,39 +9,13 @@ interface Props {
 /** Shown when the regions cannot be discovered: without them the app has no service to talk to. */
 export function ServiceUnreachableNotice({ onRetry, retrying }: Props) {
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        We can’t reach Talvex
-      </Text>
-      <Text style={styles.message}>Please check your internet connection and try again.</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: retrying, busy: retrying }}
-        disabled={retrying}
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, (pressed || retrying) && styles.buttonDimmed]}
-      >
-        {retrying ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>Try again</Text>}
-      </Pressable>
-    </View>
+    <FullScreenNotice
+      icon="error_outline"
+      title="We can’t reach Talvex"
+      description="Please check your internet connection and try again."
+      buttonTitle="Try again"
+      loading={retrying}
+      onButtonPress={onRetry}
+    />
   );
 }
-
-const INK = 'rgba(0, 11, 28, 1)';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FAF5F3' },
-  title: { fontSize: 22, fontWeight: '600', color: INK, textAlign: 'center', marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 24, color: INK, textAlign: 'center', marginBottom: 32 },
-  button: {
-    minWidth: 160,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: INK,
-  },
-  buttonDimmed: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
-});

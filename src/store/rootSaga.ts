@@ -1,11 +1,12 @@
 import { all, cancel, fork, take } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 
+import { eventsWatchers } from './events/watchers';
 import { profileWatchers } from './profile/watchers';
 import { STORE_RESET } from './types';
 
 /** The domains' background watchers, started together. */
-export const WATCHERS: Saga[] = [...profileWatchers];
+export const WATCHERS: Saga[] = [...profileWatchers, ...eventsWatchers];
 
 function* runWatchers(): SagaIterator {
   yield all(WATCHERS.map((watcher) => fork(watcher)));

@@ -3,8 +3,8 @@ import { Linking, Platform } from 'react-native';
 import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
 import { logger } from '@/services/logger';
 
-import { APPLE_STORE_LINK, PLAY_STORE_LINK } from './constants';
-import { isAllowedLink, openAllowedLink, openAppOnStore, openLink } from './links';
+import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, PLAY_STORE_LINK } from './constants';
+import { isAllowedLink, isExploreAddress, openAllowedLink, openAppOnStore, openLink } from './links';
 
 jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
@@ -29,7 +29,7 @@ describe('openLink', () => {
   it('shows "No Installed App Found 😔" and opens nothing when no app handles it', async () => {
     canOpen.mockResolvedValue(false);
 
-    await openLink('otherapp://page');
+    await openLink('mailto:support@talvex.example');
 
     expect(open).not.toHaveBeenCalled();
     expect(showAppMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'No Installed App Found 😔' }));
@@ -82,4 +82,55 @@ describe('links found in texts', () => {
     expect(open.mock.calls).toEqual([['mailto:support@talvex.example']]);
     expect(canOpen).not.toHaveBeenCalled();
   });
+});
+
+describe.each([
+  ['the web and Node reading of addresses', URL],
+  // The phones' runtime brings its own, looser URL class; the rule must not lean on it.
+  ['the phones’ URL class in place', require('react-native/Libraries/Blob/URL').URL as typeof URL],
+])('isExploreAddress under %s', (_name, UrlClass) => {
+  const explore = EXPLORE_WEBSITE_DOMAIN;
+  const original = global.URL;
+  beforeEach(() => {
+    global.URL = UrlClass;
+  });
+  afterEach(() => {
+    global.URL = original;
+  });
+
+  it.each([
+    [`https://${explore}/recipes?day=2#top`, true],
+    [`https://${explore}`, true],
+    [`HTTPS://${explore.toUpperCase()}:443/a`, true],
+    [`http://${explore}/`, false],
+    [`https://${explore}.evil.org/`, false],
+    [`https://evil.org/?next=${explore}`, false],
+    [`https://evil.org/@${explore}`, false],
+    [`https://evil.org#@${explore}`, false],
+    [`https://${explore}@evil.org/`, false],
+    [`https://user:pass@${explore}/`, false],
+    [`https://evil.org\\@${explore}/`, false],
+    [`https://${explore}\\@evil.org/`, false],
+    [`https://${explore}%0a.evil.org/`, false],
+    [`https://${explore} .evil.org/`, false],
+    [`javascript://${explore}/%0aalert(1)`, false],
+    [`${explore}/recipes`, false],
+    ['', false],
+  ])('%s → %p', (address, inside) => {
+    expect(isExploreAddress(address)).toBe(inside);
+  });
+});
+
+describe('addresses that may open from anywhere', () => {
+  it.each(['otherapp://page', 'javascript:alert(1)', 'http://www.talvex.example/help', 'intent://scan#Intent;end'])(
+    'openLink leaves %s alone, without asking the platform',
+    async (address) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+
+      await openLink(address);
+
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import type { BackendState, ServerOrigins } from '../state';
+import { demoMemberData } from './memberData';
 import { DEMO_MEMBERS } from './members';
 import { demoProfiles } from './profiles';
 import { demoDiscovery } from './regions';
+import { demoSignIn } from './signIn';
 import { demoEnvironment, MENTOR_WORKING_HOURS, SERVICE_UP } from './status';
 
 type Seed = (origins: ServerOrigins) => BackendState;
@@ -19,6 +21,8 @@ const demo: Seed = (origins) => ({
   },
   log: { events: [] },
   profile: demoProfiles(),
+  memberData: demoMemberData(),
+  signIn: demoSignIn(),
 });
 
 const SEEDS: Record<string, Seed> = { demo };

@@ -1,8 +1,13 @@
 import type { ServiceModule } from '../router';
+import { channelService } from './channel';
 import { discoveryService } from './discovery';
+import { eventService } from './event';
+import { exploreSiteService } from './exploreSite';
+import { healthDataService } from './healthData';
 import { logService } from './log';
 import { memberSiteService } from './memberSite';
 import { profileService } from './profile';
+import { signInService } from './signIn';
 import { statusService } from './status';
 
 /** Every service the server answers for; a new service module is added here. */
@@ -11,5 +16,10 @@ export const SERVICES: ServiceModule[] = [
   statusService,
   logService,
   profileService,
+  signInService,
   memberSiteService,
+  eventService,
+  channelService,
+  healthDataService,
+  exploreSiteService,
 ];

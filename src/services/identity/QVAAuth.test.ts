@@ -91,6 +91,27 @@ describe('QVAAuth', () => {
     });
   });
 
+  it('ends a session still held on the device before signing someone in', async () => {
+    mocked.signIn
+      .mockRejectedValueOnce(providerError('UserAlreadyAuthenticatedException', 'There is already a signed in user.'))
+      .mockResolvedValueOnce({ isSignedIn: false, nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_SMS_CODE' } } as never);
+    mocked.signOut.mockResolvedValue();
+
+    await expect(new QVAAuth(getConfig()).signIn('+447700900001', 'pw')).resolves.toMatchObject({
+      challengeName: 'SMS_MFA',
+    });
+    expect(mocked.signOut).toHaveBeenCalledTimes(1);
+    expect(mocked.signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands back an unconfirmed account as the provider error, which the library turns into a step', async () => {
+    mocked.signIn.mockResolvedValue({ isSignedIn: false, nextStep: { signInStep: 'CONFIRM_SIGN_UP' } } as never);
+
+    await expect(new QVAAuth(getConfig()).signIn('+447700900001', 'pw')).resolves.toMatchObject({
+      name: 'UserNotConfirmedException',
+    });
+  });
+
   it('answers the SMS challenge with the user and the session, refresh token included', async () => {
     mocked.confirmSignIn.mockResolvedValue({ isSignedIn: true, nextStep: { signInStep: 'DONE' } } as never);
     holdSession();

@@ -12,18 +12,19 @@ import {
   signUp,
   updateMFAPreference,
   updatePassword,
-  updateUserAttributes,
   type ConfirmSignInOutput,
   type SignInOutput,
   type UpdateMFAPreferenceInput,
 } from 'aws-amplify/auth';
 
 import { configureIdentityClient } from './configureIdentityClient';
-import { toQVAAuthError, type QVAAuthError } from './errors';
-import { readSession, readSignedInUser } from './session';
+import { QVAAuthError, toQVAAuthError } from './errors';
+import { readSession, readSignedInUser, signOutOnDevice } from './session';
 import type { IdentityProviderConfig, QVASession, QVAUser } from './types';
 
 export const SUCCESS = 'SUCCESS' as const;
+
+const USER_ALREADY_AUTHENTICATED = 'UserAlreadyAuthenticatedException';
 
 /** Every method resolves with the provider's answer, or with the provider's error; none of them throws. */
 type Answer<T> = Promise<T | QVAAuthError>;
@@ -74,14 +75,27 @@ export class QVAAuth {
     return settle(() => succeed(() => confirmSignUp({ username, confirmationCode: code })));
   }
 
-  /** The user, with the challenge "SMS_MFA" while the provider waits for the SMS code, or with its session. */
+  /**
+   * The user, with the challenge "SMS_MFA" while the provider waits for the SMS code, or with its session. The
+   * library refuses to sign in over a session still held on the device (a member who went back from the e-mail
+   * verification, say); that session is ended here first, since the slides sign in only for someone new.
+   */
   signIn(username: string, password: string): Answer<QVAUser> {
-    return settle(async () => {
-      const output = await signIn({
+    const start = () =>
+      signIn({
         username,
         password,
         options: this.config.authenticationFlowType ? { authFlowType: this.config.authenticationFlowType } : {},
       });
+    return settle(async () => {
+      let output;
+      try {
+        output = await start();
+      } catch (error) {
+        if (!(error instanceof Error) || error.name !== USER_ALREADY_AUTHENTICATED) throw error;
+        await signOutOnDevice();
+        output = await start();
+      }
       return this.userAfter(username, output);
     });
   }
@@ -140,16 +154,6 @@ export class QVAAuth {
     });
   }
 
-  addSecurityQuestion(question: string, answer: string) {
-    return settle(async () => {
-      const user = await this.currentAuthenticatedUser();
-      if (user instanceof Error) throw user;
-      return updateUserAttributes({
-        userAttributes: { 'custom:securityQuestion': question, 'custom:securityAnswer': answer },
-      });
-    });
-  }
-
   getAccessToken(): Answer<string> {
     return settle(async () => (await readSession()).accessToken);
   }
@@ -172,6 +176,8 @@ export class QVAAuth {
     const step = output.nextStep.signInStep;
     if (step === 'DONE') return { username, session: await readSession() };
     if (step === 'CONFIRM_SIGN_IN_WITH_SMS_CODE') return { username, challengeName: 'SMS_MFA' };
+    // The library answers the provider's UserNotConfirmedException with this step rather than the error.
+    if (step === 'CONFIRM_SIGN_UP') throw new QVAAuthError('UserNotConfirmedException', 'User is not confirmed.');
     return { username, challengeName: step };
   }
 }

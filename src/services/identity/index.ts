@@ -2,6 +2,6 @@ export { QVAAuth, SUCCESS } from './QVAAuth';
 export { getConfig, getAwsMobile, toAmplifyConfig } from './config';
 export { configureIdentityClient } from './configureIdentityClient';
 export { urlOpener } from './urlOpener';
-export { readSession, readSignedInUser } from './session';
+export { readSession, readSignedInUser, signOutOnDevice, SIGN_OUT_TIMEOUT_MS } from './session';
 export { QVAAuthError, isQVAAuthError } from './errors';
 export type { IdentityProviderConfig, IdTokenClaims, QVASession, QVAUser } from './types';

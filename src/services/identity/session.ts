@@ -1,7 +1,8 @@
-import { fetchAuthSession, getCurrentUser } from 'aws-amplify/auth';
+import { fetchAuthSession, getCurrentUser, signOut } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import { QVAAuthError } from './errors';
+import { identitySessionStorage } from './sessionStorage';
 import type { IdTokenClaims, QVASession, QVAUser } from './types';
 
 /** The current session's tokens; the library renews expired ones on the way. Throws when none is stored. */
@@ -24,4 +25,26 @@ export async function readSession(forceRefresh = false): Promise<QVASession> {
 export async function readSignedInUser(forceRefresh = false): Promise<QVAUser> {
   const { username } = await getCurrentUser();
   return { username, session: await readSession(forceRefresh) };
+}
+
+/** How long the provider may take to end the session before the device ends it alone. */
+export const SIGN_OUT_TIMEOUT_MS = 5000;
+
+/**
+ * Ends the session on this device, whatever the provider answers: the library's own sign-out (which also revokes
+ * the refresh token at the provider when it can), and when that fails or takes too long, the stored session is
+ * removed directly, so that no token is left behind.
+ */
+export async function signOutOnDevice(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The sign-out took too long')), SIGN_OUT_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([signOut(), timeout]);
+  } catch {
+    await identitySessionStorage.clear();
+  } finally {
+    clearTimeout(timer);
+  }
 }

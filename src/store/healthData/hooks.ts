@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../hooks';
-import { getMeasurementSummaryThunk } from './operations';
+import { getMeasurementConfigurationThunk, getMeasurementSummaryThunk } from './operations';
 
 /** A stable function that fetches the measurement summary of the given member. */
 export function useGetMeasurementSummary(): (userId: string) => void {
@@ -12,4 +12,12 @@ export function useGetMeasurementSummary(): (userId: string) => void {
     },
     [dispatch],
   );
+}
+
+/** A stable function that fetches the measurement configuration. */
+export function useGetMeasurementConfiguration(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(getMeasurementConfigurationThunk());
+  }, [dispatch]);
 }

@@ -1,7 +1,7 @@
 export { healthDataSlice, type HealthDataState } from './slice';
 export { healthDataApi } from './healthDataApi';
-export { getMeasurementSummary } from './service';
-export { GENERIC_ERROR_MESSAGE, getMeasurementSummaryThunk } from './operations';
-export { useGetMeasurementSummary } from './hooks';
-export { getMeasurementSummarySelector, healthDataSelector } from './selectors';
-export { MeasureGroup, MeasurementUnit, type MeasurementSummary } from './types';
+export { getMeasurementConfiguration, getMeasurementSummary } from './service';
+export { GENERIC_ERROR_MESSAGE, getMeasurementConfigurationThunk, getMeasurementSummaryThunk } from './operations';
+export { useGetMeasurementConfiguration, useGetMeasurementSummary } from './hooks';
+export { getMeasurementSummarySelector, healthDataSelector, measurementConfigSelector } from './selectors';
+export { MeasureGroup, MeasurementUnit, type MeasurementConfiguration, type MeasurementSummary } from './types';

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getMeasurementSummary } from './service';
-import type { MeasurementSummary } from './types';
+import { getMeasurementConfiguration, getMeasurementSummary } from './service';
+import type { MeasurementConfiguration, MeasurementSummary } from './types';
 
 export const GENERIC_ERROR_MESSAGE = 'Something went wrong';
 
@@ -18,5 +18,19 @@ export const getMeasurementSummaryThunk = createAsyncThunk<
     return { summary: response.body ?? null };
   } catch (error) {
     return rejectWithValue(`fetchMeasurementSummary error:${failureText(error)}`);
+  }
+});
+
+export const getMeasurementConfigurationThunk = createAsyncThunk<
+  { config: MeasurementConfiguration | null },
+  void,
+  { rejectValue: string }
+>('healthData/getMeasurementConfiguration', async (_, { rejectWithValue }) => {
+  try {
+    const response = await getMeasurementConfiguration();
+    if (response.status >= 400) return rejectWithValue(GENERIC_ERROR_MESSAGE);
+    return { config: response.body ?? null };
+  } catch (error) {
+    return rejectWithValue(`getMeasurementConfiguration error:${failureText(error)}`);
   }
 });

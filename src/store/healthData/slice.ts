@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { RequestStatus, type ActionState } from '../types';
-import { getMeasurementSummaryThunk } from './operations';
-import type { MeasurementSummary } from './types';
+import { getMeasurementConfigurationThunk, getMeasurementSummaryThunk } from './operations';
+import type { MeasurementConfiguration, MeasurementSummary } from './types';
 
 type OperationRecord = ActionState<string | null>;
 
@@ -11,7 +11,7 @@ export interface HealthDataState {
   group: unknown;
   groupsList: unknown[] | null;
   groupsByType: unknown[] | null;
-  config: unknown;
+  config: MeasurementConfiguration | null;
   caloriesIdealTarget: OperationRecord & { data: unknown };
   actions: {
     getMeasurementSummary: OperationRecord;
@@ -58,6 +58,17 @@ export const healthDataSlice = createSlice({
       // A failure leaves the summary held before.
       .addCase(getMeasurementSummaryThunk.rejected, (state, action) => {
         state.actions.getMeasurementSummary = { status: RequestStatus.FAILURE, error: action.payload ?? null };
+      })
+      .addCase(getMeasurementConfigurationThunk.pending, (state) => {
+        state.actions.getMeasurementConfiguration = { status: RequestStatus.LOADING, error: null };
+      })
+      .addCase(getMeasurementConfigurationThunk.fulfilled, (state, action) => {
+        state.actions.getMeasurementConfiguration = { status: RequestStatus.SUCCESS, error: null };
+        state.config = action.payload.config;
+      })
+      // A failure leaves the configuration held before.
+      .addCase(getMeasurementConfigurationThunk.rejected, (state, action) => {
+        state.actions.getMeasurementConfiguration = { status: RequestStatus.FAILURE, error: action.payload ?? null };
       });
   },
 });

@@ -33,3 +33,11 @@ export type MeasurementUnit = (typeof MeasurementUnit)[keyof typeof MeasurementU
 export interface MeasurementSummary {
   groups: ({ measureGroup: MeasureGroup } & Record<string, unknown>)[];
 }
+
+/** The health-data service's configuration of measures, units and bounds; kept as it comes. */
+export interface MeasurementConfiguration {
+  measureKeyUnits: Record<string, Record<string, unknown>>;
+  measureKeys: Record<string, string>;
+  measureUnits: Record<string, string>;
+  measureGroups: Partial<Record<MeasureGroup, { label: string }>>;
+}

@@ -1,7 +1,11 @@
-import { signOut } from 'aws-amplify/auth';
 import { useCallback, useMemo } from 'react';
 
+import { signOutOnDevice } from '@/services/identity/session';
+import { logger } from '@/services/logger';
+
 import { useAppDispatch, useAppSelector, useResetStore } from '../hooks';
+import { clearAccountSecrets } from './accountSecrets';
+import { removeDevicePushEntry } from './logout';
 import { userInfoSelector } from './selectors';
 import { authInfoActions } from './slice';
 import type { UserInfo } from './types';
@@ -22,15 +26,18 @@ export function useResetAuthInfo(): () => void {
 }
 
 /**
- * Signs out on this device, then empties the store and writes the signed-out session. When the identity provider's
- * sign-out fails, nothing is reset and the promise rejects.
+ * Signs out: this device's push entry leaves the profile (best effort), the session ends on the device even when
+ * the identity provider cannot be reached, then the store empties and the signed-out session is written.
  */
 export function useLogout(): () => Promise<void> {
+  const dispatch = useAppDispatch();
   const resetStore = useResetStore();
   const resetAuthInfo = useResetAuthInfo();
   return useCallback(async () => {
-    await signOut();
+    await dispatch(removeDevicePushEntry());
+    await signOutOnDevice().catch(() => logger.error('The stored identity session could not be removed'));
+    clearAccountSecrets();
     resetStore();
     resetAuthInfo();
-  }, [resetStore, resetAuthInfo]);
+  }, [dispatch, resetStore, resetAuthInfo]);
 }

@@ -65,9 +65,9 @@ describe('account operations', () => {
   it('keeps the challenge and leaves the session untouched when a sign-in waits for the SMS code', () => {
     const user = { username: '+447700900001', challengeName: 'SMS_MFA' };
 
-    const next = reducer(initial(), outcome('signIn', 'fulfilled', { payload: { user, password: 'pw' } }));
+    const next = reducer(initial(), outcome('signIn', 'fulfilled', { payload: { user } }));
 
-    expect(next.actions.signin).toMatchObject({ status: 'SUCCESS', user, password: 'pw' });
+    expect(next.actions.signin).toEqual({ status: 'SUCCESS', error: '', user });
     expect(next.userInfo).toEqual(initialUserInfo());
   });
 
@@ -94,6 +94,15 @@ describe('account operations', () => {
     const next = reducer(initial(), outcome('submitEmailVerificationCode', 'rejected', rejection));
 
     expect(next.actions.submitEmailVerificationCode).toEqual({ status: 'FAILURE', error: '', attemptsLeft: null });
+  });
+
+  it('writes an empty refresh token, not the text "null", when a session holds none', () => {
+    const next = reducer(
+      initial(),
+      outcome('confirmSignIn', 'fulfilled', { payload: { ...TOKENS, refreshToken: null } }),
+    );
+
+    expect(next.userInfo.refreshToken).toBe('');
   });
 
   it('leaves its own record initial, not successful, after a fulfilled sign-out', () => {

@@ -3,7 +3,7 @@ import { createSlice, type ActionReducerMapBuilder, type PayloadAction, type Ser
 import { RequestStatus } from '../types';
 import type { AccountRejection, AuthTokenSet, SignInChallenge, UserActions, UserInfo, UserState } from './types';
 
-export const USER_NOT_CONFIRMED = 'UserNotConfirmedException';
+export { USER_NOT_CONFIRMED } from './errors';
 
 const initialRecord = () => ({ status: RequestStatus.INITIAL, error: '' });
 
@@ -31,8 +31,8 @@ export const signedOutUserInfo = (): UserInfo => ({
 
 export const initialUserActions = (): UserActions => ({
   getCurrentUser: initialRecord(),
-  signin: { ...initialRecord(), user: null, password: null },
-  signup: { ...initialRecord(), password: '' },
+  signin: { ...initialRecord(), user: null },
+  signup: initialRecord(),
   verifyCurrentUser: initialRecord(),
   confirmSignUp: initialRecord(),
   submitVerifyCurrentUser: initialRecord(),
@@ -41,7 +41,7 @@ export const initialUserActions = (): UserActions => ({
   startResetPassword: initialRecord(),
   submitResetPasswordCode: initialRecord(),
   signOut: initialRecord(),
-  getTokenFromTempPassword: { ...initialRecord(), token: '' },
+  getTokenFromTempPassword: initialRecord(),
   getSecurityQuestion: { ...initialRecord(), question: '', attemptsLeft: null },
   answerSecurityQuestion: { ...initialRecord(), attemptsLeft: null },
   setPreferredMFA: initialRecord(),
@@ -86,8 +86,8 @@ const rejectionValue = (action: Rejected): unknown =>
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function writeTokenSet(userInfo: UserInfo, tokens: AuthTokenSet): void {
-  userInfo.token = String(tokens.token);
-  userInfo.refreshToken = String(tokens.refreshToken);
+  userInfo.token = asText(tokens.token);
+  userInfo.refreshToken = asText(tokens.refreshToken);
   userInfo.id = tokens.id;
   userInfo.subId = tokens.subId;
   userInfo.idpKey = tokens.idpKey;
@@ -105,27 +105,17 @@ const HANDLERS: Partial<Record<Operation, OperationHandlers>> = {
   signIn: {
     pending: (state) => {
       state.actions.signin.user = null;
-      state.actions.signin.password = null;
     },
     fulfilled: (state, result: AuthTokenSet | SignInChallenge) => {
       if ('token' in result && result.token) {
         writeTokenSet(state.userInfo, result);
       } else if ('user' in result) {
         state.actions.signin.user = result.user;
-        state.actions.signin.password = result.password;
       }
     },
   },
   confirmSignIn: { fulfilled: (state, tokens: AuthTokenSet) => writeTokenSet(state.userInfo, tokens) },
   setPreferredMFA: { fulfilled: (state, tokens: AuthTokenSet) => writeTokenSet(state.userInfo, tokens) },
-  signUp: {
-    pending: (state) => {
-      state.actions.signup.password = '';
-    },
-    fulfilled: (state, password: unknown) => {
-      state.actions.signup.password = asText(password);
-    },
-  },
   getCurrentUser: {
     fulfilled: (state, isLogged: boolean) => {
       state.userInfo.isLogged = isLogged;
@@ -134,14 +124,6 @@ const HANDLERS: Partial<Record<Operation, OperationHandlers>> = {
   submitVerifyCurrentUser: {
     fulfilled: (state) => {
       state.userInfo.isLogged = true;
-    },
-  },
-  getTokenFromTempPassword: {
-    pending: (state) => {
-      state.actions.getTokenFromTempPassword.token = '';
-    },
-    fulfilled: (state, token: unknown) => {
-      state.actions.getTokenFromTempPassword.token = asText(token);
     },
   },
   getSecurityQuestion: {
@@ -228,9 +210,6 @@ export const authInfoSlice = createSlice({
     setPhone(state, action: PayloadAction<string>) {
       state.userInfo.phoneNumber = action.payload;
     },
-    setSignUpPassword(state, action: PayloadAction<string>) {
-      state.actions.signup.password = action.payload;
-    },
     setIsLogged(state, action: PayloadAction<boolean>) {
       state.userInfo.isLogged = action.payload;
     },
@@ -238,6 +217,7 @@ export const authInfoSlice = createSlice({
   extraReducers: addOperations,
 });
 
+/** The plain actions; the package's `authInfoActions` adds the account operations. */
 export const authInfoActions = authInfoSlice.actions;
 
 export default authInfoSlice.reducer;

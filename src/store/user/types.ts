@@ -28,16 +28,16 @@ export interface AuthTokenSet {
   idpKey: string;
 }
 
-/** What a sign-in fulfils with while the provider waits for the SMS code. */
+/** What a sign-in fulfils with while the provider waits for the SMS code; the password stays out of the store. */
 export interface SignInChallenge {
   user: QVAUser;
-  password: string;
 }
 
 export interface UserActions {
   getCurrentUser: ActionState;
-  signin: ActionState & { user: QVAUser | null; password: string | null };
-  signup: ActionState & { password: string };
+  /** `user`: the provider's user of a pending SMS challenge. */
+  signin: ActionState & { user: QVAUser | null };
+  signup: ActionState;
   verifyCurrentUser: ActionState;
   confirmSignUp: ActionState;
   submitVerifyCurrentUser: ActionState;
@@ -46,7 +46,8 @@ export interface UserActions {
   startResetPassword: ActionState;
   submitResetPasswordCode: ActionState;
   signOut: ActionState;
-  getTokenFromTempPassword: ActionState & { token: string };
+  /** The recovery token itself is held outside the store (`accountSecrets`). */
+  getTokenFromTempPassword: ActionState;
   getSecurityQuestion: ActionState & { question: string | null; attemptsLeft: number | null };
   answerSecurityQuestion: ActionState & { attemptsLeft: number | null };
   setPreferredMFA: ActionState;

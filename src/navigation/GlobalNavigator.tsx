@@ -1,0 +1,43 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
+
+import type { ProfileRecord } from '@/store/profile/types';
+
+import { AccountSetupScreen } from './AccountSetupScreen';
+import { onContainerReady } from './launch';
+import { linking, openLinkPath } from './linking';
+import { rootNavigationRef } from './rootNavigation';
+import { RootStack } from './RootStack';
+
+/** Each screen draws its own background. */
+const NAVIGATION_THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+const AWAITS_PROGRAMME = 'CREATE_QS_ON_PROGRAMME_CHOICE';
+
+/** A new account whose set-up waits for the member's choice of programme. */
+export const awaitsProgrammeChoice = (profile: ProfileRecord): boolean =>
+  profile.automations?.newAccountSignUp === AWAITS_PROGRAMME && !profile.programme;
+
+const DOCUMENT_TITLE = { formatter: () => 'Talvex' };
+
+/**
+ * The main navigation container with its deep links, on the tabs with Conversations in front. A new account whose
+ * programme is still to be chosen is shown its set-up until a profile names the programme; once open, the
+ * container stays open whatever later profiles say.
+ */
+export function GlobalNavigator({ profile }: { profile: ProfileRecord }) {
+  const [open, setOpen] = useState(() => !awaitsProgrammeChoice(profile));
+  if (!open && !awaitsProgrammeChoice(profile)) setOpen(true);
+  if (!open) return <AccountSetupScreen />;
+  return (
+    <NavigationContainer
+      ref={rootNavigationRef}
+      linking={linking}
+      theme={NAVIGATION_THEME}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={() => onContainerReady(openLinkPath)}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}

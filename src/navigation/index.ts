@@ -1,0 +1,11 @@
+export { GlobalNavigator, awaitsProgrammeChoice } from './GlobalNavigator';
+export { rootNavigate, rootNavigationRef } from './rootNavigation';
+export { RootStack } from './RootStack';
+export { BottomTabs } from './BottomTabs';
+export { HomeStack } from './HomeStack';
+export { ProfileTabs } from './ProfileTabs';
+export { RedBadge, StyledTabIcon } from './TabBadge';
+export { linking, LINK_PREFIXES, stateFromLinkPath } from './linking';
+export { openLinkFromNotification } from './notificationLinks';
+export { useConfigPushNotifications, requestNotificationPermission } from './pushNotifications';
+export type * from './types';

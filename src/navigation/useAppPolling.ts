@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { useGetEvents } from '@/store/events/hooks';
+import { useGetMeasurementSummary } from '@/store/healthData/hooks';
+import { useFetchProfile, useProfileId } from '@/store/profile/hooks';
+
+export const PROFILE_POLL_MS = 60_000;
+export const EVENTS_POLL_MS = 30_000;
+
+/**
+ * The app-wide polling while the main navigator is up: once a profile id is known, at once the profile, the events
+ * and the measurement summary; then the profile and the summary every minute and the events every 30 seconds. A new
+ * profile id starts it afresh; the timers tick whether or not earlier requests have answered.
+ */
+export function useAppPolling(): void {
+  const profileId = useProfileId();
+  const fetchProfile = useFetchProfile();
+  const getEvents = useGetEvents();
+  const getMeasurementSummary = useGetMeasurementSummary();
+
+  useEffect(() => {
+    if (!profileId) return undefined;
+    fetchProfile(profileId);
+    getEvents();
+    getMeasurementSummary(profileId);
+    const profileTimer = setInterval(() => {
+      fetchProfile(profileId);
+      getMeasurementSummary(profileId);
+    }, PROFILE_POLL_MS);
+    const eventsTimer = setInterval(getEvents, EVENTS_POLL_MS);
+    return () => {
+      clearInterval(profileTimer);
+      clearInterval(eventsTimer);
+    };
+  }, [profileId, fetchProfile, getEvents, getMeasurementSummary]);
+}

@@ -1,0 +1,106 @@
+import { stubFetch, deferred, type StubAnswer } from '@/testing/http';
+import { profileOf } from '@/testing/profile';
+import { UK_REGION } from '@/testing/regions';
+import { applyRegion, createTestStore, holdSession } from '@/testing/store';
+
+import { profileSlice } from '../profile/slice';
+import { eventsActions } from './slice';
+
+const EVENTS = [
+  { id: 'e1', eventType: 'CARD_ACTION_TO_MEMBER', cardId: 'qs-1', measureGroup: 'MOOD' },
+  { id: 'e2', eventType: 'SUBMISSION_ACTION_TO_MEMBER', measureGroup: 'MOOD' },
+  { id: 'e3', eventType: 'SUBMISSION_ACTION_TO_MEMBER', measureGroup: 'WEIGHT' },
+];
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(withProfile = true) {
+  const { store } = createTestStore();
+  holdSession(store, { token: 'access' });
+  if (withProfile) {
+    store.dispatch(profileSlice.actions.fetchProfileSuccess({ profile: { status: 200, body: profileOf() } }));
+  }
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  applyRegion(UK_REGION);
+});
+
+describe('loading the events', () => {
+  it('asks for the held member’s events and keeps all but the mood requests, in order', async () => {
+    const { sent } = stubFetch(() => ({ status: 200, body: { events: EVENTS } }));
+    const store = setUp();
+
+    store.dispatch(eventsActions.getEvents({}));
+    await settle();
+
+    expect(sent.map((request) => request.url)).toEqual([`${UK_REGION.baseUrl}/api/event/1.0/event?user_id=profile-1`]);
+    expect(store.getState().events).toMatchObject({ status: 'SUCCESS', events: [EVENTS[0], EVENTS[2]] });
+  });
+
+  it('reads an answer without `events` as no events', async () => {
+    stubFetch(() => ({ status: 200, body: {} }));
+    const store = setUp();
+
+    store.dispatch(eventsActions.getEvents({ userId: 'profile-1' }));
+    await settle();
+
+    expect(store.getState().events).toMatchObject({ status: 'SUCCESS', events: [] });
+  });
+
+  it.each<[string, () => StubAnswer]>([
+    ['a refusal', () => ({ status: 500, body: { error: 'down' } })],
+    [
+      'no answer',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('keeps the events held through %s and records why', async (_case, failure) => {
+    let answer: () => StubAnswer = () => ({ status: 200, body: { events: EVENTS } });
+    stubFetch(() => answer());
+    const store = setUp();
+    store.dispatch(eventsActions.getEvents({}));
+    await settle();
+    answer = failure;
+
+    store.dispatch(eventsActions.getEvents({}));
+    await settle();
+
+    expect(store.getState().events.status).toBe('FAILURE');
+    expect(store.getState().events.events).toHaveLength(2);
+    expect(store.getState().events.error).toMatch(
+      /^An error occured when trying to get events for this user: profile-1, error: /,
+    );
+  });
+
+  it('sends nothing without a member id', async () => {
+    const { sent } = stubFetch(() => ({ status: 200, body: { events: [] } }));
+    const store = setUp(false);
+
+    store.dispatch(eventsActions.getEvents({}));
+    await settle();
+
+    expect(sent).toHaveLength(0);
+    expect(store.getState().events.error).toBe(
+      'An error occured when trying to get events for this user: , error: User id is empty',
+    );
+  });
+
+  it('keeps only the latest of two loads', async () => {
+    const first = deferred<StubAnswer>();
+    let calls = 0;
+    stubFetch(() => (++calls === 1 ? first.promise : { status: 200, body: { events: [EVENTS[2]] } }));
+    const store = setUp();
+
+    store.dispatch(eventsActions.getEvents({}));
+    store.dispatch(eventsActions.getEvents({}));
+    await settle();
+    first.resolve({ status: 200, body: { events: EVENTS } });
+    await settle();
+
+    expect(store.getState().events.events).toEqual([EVENTS[2]]);
+  });
+});
