@@ -5,9 +5,11 @@
  */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { startIdentityStandIn, type IdentityStandIn } from '../identity/src';
-import { startLocalBackend, type LocalBackend } from '../local-backend/src';
+import type { IdentityStandIn } from '../identity/src';
+import type { LocalBackend } from '../local-backend/src';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
+
+import { loadApp, startServers, type Servers } from './servers';
 
 // The phone-only modules: an in-memory secure store, and the platform bits the hosted-page opener imports.
 jest.mock('expo-secure-store', () => require('../src/testing/mocks/expoSecureStore'));
@@ -22,19 +24,11 @@ interface Sent {
   authorization: string | undefined;
 }
 
+let servers: Servers;
 let backend: LocalBackend;
 let standIn: IdentityStandIn;
 const sent: Sent[] = [];
-
-// The build configuration is read when the app's modules load, so they load, in a registry of their own, once the
-// servers' ports are known.
-function loadApp() {
-  let modules!: ReturnType<typeof requireApp>;
-  jest.isolateModules(() => {
-    modules = requireApp();
-  });
-  return modules;
-}
+const realFetch = global.fetch;
 
 function requireApp() {
   return {
@@ -50,18 +44,13 @@ function requireApp() {
       require('../src/testing/mocks/expoSecureStore') as typeof import('../src/testing/mocks/expoSecureStore'),
   };
 }
-let app: ReturnType<typeof loadApp>;
+let app: ReturnType<typeof requireApp>;
 
 beforeAll(async () => {
-  [backend, standIn] = await Promise.all([
-    startLocalBackend({ port: 0, quiet: true }),
-    startIdentityStandIn({ port: 0, quiet: true }),
-  ]);
-  process.env.EXPO_PUBLIC_DISCOVERY_ORIGIN = backend.origin;
-  process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT = standIn.endpoint;
-  app = loadApp();
+  servers = await startServers();
+  ({ backend, standIn } = servers);
+  app = loadApp(requireApp);
 
-  const realFetch = global.fetch;
   global.fetch = ((input: string, init: RequestInit = {}) => {
     const headers = (init.headers ?? {}) as Record<string, string>;
     sent.push({ url: String(input), method: init.method ?? 'GET', authorization: headers.Authorization });
@@ -70,7 +59,8 @@ beforeAll(async () => {
 }, 30_000);
 
 afterAll(async () => {
-  await Promise.all([backend?.close(), standIn?.close()]);
+  global.fetch = realFetch;
+  await servers?.close();
 });
 
 function createStore() {

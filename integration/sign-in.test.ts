@@ -8,8 +8,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { startIdentityStandIn, type IdentityStandIn } from '../identity/src';
-import { startLocalBackend, type LocalBackend } from '../local-backend/src';
+import type { IdentityStandIn } from '../identity/src';
+import type { LocalBackend } from '../local-backend/src';
 import {
   DEMO_MEMBERS,
   DEMO_PASSWORD,
@@ -17,14 +17,16 @@ import {
   type DemoMember,
 } from '../local-backend/src/seed/members';
 
+import { loadApp, startServers, ukRegionOf, type Servers } from './servers';
+
 jest.mock('expo-secure-store', () => require('../src/testing/mocks/expoSecureStore'));
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' }, Linking: { openURL: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 
+let servers: Servers;
 let backend: LocalBackend;
 let standIn: IdentityStandIn;
 
-// The build configuration is read when the app's modules load, so they load once the servers' ports are known.
 function requireApp() {
   return {
     envManager: require('@/services/envManager') as typeof import('@/services/envManager'),
@@ -41,23 +43,13 @@ function requireApp() {
 let app: ReturnType<typeof requireApp>;
 
 beforeAll(async () => {
-  [backend, standIn] = await Promise.all([
-    startLocalBackend({ port: 0, quiet: true }),
-    startIdentityStandIn({ port: 0, quiet: true }),
-  ]);
-  backend.linkIdentity(standIn.endpoint);
-  process.env.EXPO_PUBLIC_DISCOVERY_ORIGIN = backend.origin;
-  process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT = standIn.endpoint;
-  jest.isolateModules(() => {
-    app = requireApp();
-  });
-  const uk = backend.state.discovery.allCountries.find((region) => region.countryCode === 'UK')!;
-  app.envManager.envManager.setEnvVars(app.envManager.getEnvVars(uk));
+  servers = await startServers();
+  ({ backend, standIn } = servers);
+  app = loadApp(requireApp);
+  app.envManager.envManager.setEnvVars(app.envManager.getEnvVars(ukRegionOf(backend)));
 }, 30_000);
 
-afterAll(async () => {
-  await Promise.all([backend?.close(), standIn?.close()]);
-});
+afterAll(() => servers?.close());
 
 beforeEach(async () => {
   backend.reset();

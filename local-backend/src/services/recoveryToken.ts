@@ -49,8 +49,9 @@ export function recoveryOf(context: RequestContext): Recovery & { jti: string } 
   const parts = token?.split('.') ?? [];
   if (parts.length !== 3) throw refused();
   const [header, payload, signature] = parts;
-  const expected = sign(`${header}.${payload}`);
-  const given = Buffer.from(signature, 'base64url');
+  // Compared as text: a lenient decode would accept other spellings of the same bytes.
+  const expected = Buffer.from(sign(`${header}.${payload}`).toString('base64url'));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw refused();
   let claims: { jti?: unknown; purpose?: unknown; sub?: unknown };
   try {

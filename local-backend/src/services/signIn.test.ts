@@ -148,10 +148,16 @@ describe('password recovery', () => {
     ).toBe(204);
   });
 
+  // One character of the signature swapped for another, away from the padding bits at its end.
+  const changeSignature = (token: string) => {
+    const at = token.lastIndexOf('.') + 5;
+    return `${token.slice(0, at)}${token[at] === 'A' ? 'B' : 'A'}${token.slice(at + 1)}`;
+  };
+
   it.each([
     ['no token', () => ({})],
     ['a session token instead', () => ({ Authorization: testTokens.bearer(member.sub) })],
-    ['a token with its signature changed', (token: string) => bearer(`${token.slice(0, -2)}AA`)],
+    ['a token with its signature changed', (token: string) => bearer(changeSignature(token))],
   ])('refuses the recovery calls with %s', async (_case, headers) => {
     const token = await recoveryToken();
 
