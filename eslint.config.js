@@ -36,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     // Jest module factories cannot use import statements.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    files: ['jest/**', 'integration/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -2,6 +2,8 @@ import { test as base, expect, type Page, type TestInfo } from '@playwright/test
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { FaultSpec as BackendFaultSpec } from '../local-backend/src/faults';
+
 const SCREENS = path.resolve(__dirname, '../e2e-output/screens');
 
 function required(name: string): string {
@@ -32,16 +34,8 @@ export interface RecordedRequest {
   at: string;
 }
 
-export interface FaultSpec {
-  method?: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  noAnswer?: boolean;
-  notJson?: boolean;
-  body?: unknown;
-  times?: number;
-}
+/** A fault as the control route takes it: over the wire a pattern is a text beginning with "^". */
+export type FaultSpec = Omit<BackendFaultSpec, 'path'> & { path: string };
 
 /** The local back end's test controls, as the browser tests use them. */
 export class BackendControl {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { callPool as poolCall } from '../identity/src/testClient';
 import type { DemoMember } from '../local-backend/src/seed/members';
 import { DEMO_PASSWORD } from '../local-backend/src/seed/members';
 import { LOCAL_DEFAULTS } from '../src/services/buildConfig';
@@ -19,17 +20,9 @@ const STORAGE_PREFIX = 'talvex.identity.';
 const LIBRARY_PREFIX = `CognitoIdentityServiceProvider.${LOCAL_DEFAULTS.clientId}`;
 
 async function callPool(endpoint: string, operation: string, body: unknown): Promise<Record<string, any>> {
-  const response = await fetch(`${endpoint}/`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as Record<string, any>;
-  if (!response.ok) throw new Error(`${operation} answered ${response.status}: ${answer.__type ?? ''}`);
-  return answer;
+  const answer = await poolCall(endpoint, operation, body);
+  if (answer.status >= 300) throw new Error(`${operation} answered ${answer.status}: ${answer.body.__type ?? ''}`);
+  return answer.body;
 }
 
 /** Signs a demo person in at the identity stand-in, password and SMS code, as the app would. */

@@ -9,7 +9,7 @@ import type { IdentityStandIn } from '../identity/src';
 import type { LocalBackend } from '../local-backend/src';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
 
-import { loadApp, startServers, type Servers } from './servers';
+import { loadApp, requireCore, startServers, type Servers } from './servers';
 
 // The phone-only modules: an in-memory secure store, and the platform bits the hosted-page opener imports.
 jest.mock('expo-secure-store', () => require('../src/testing/mocks/expoSecureStore'));
@@ -32,13 +32,10 @@ const realFetch = global.fetch;
 
 function requireApp() {
   return {
-    envManager: require('@/services/envManager') as typeof import('@/services/envManager'),
-    identity: require('@/services/identity') as typeof import('@/services/identity'),
-    network: require('@/services/network') as typeof import('@/services/network'),
+    ...requireCore(),
     environment: require('@/store/environment/slice') as typeof import('@/store/environment/slice'),
     operations: require('@/store/environment/operations') as typeof import('@/store/environment/operations'),
     region: require('@/store/environment/region') as typeof import('@/store/environment/region'),
-    user: require('@/store/user/slice') as typeof import('@/store/user/slice'),
     sessionRecord: require('@/store/user/sessionRecord') as typeof import('@/store/user/sessionRecord'),
     secureStore:
       require('../src/testing/mocks/expoSecureStore') as typeof import('../src/testing/mocks/expoSecureStore'),

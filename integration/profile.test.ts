@@ -3,18 +3,14 @@
  * up by subject and read with the bearer token (verified by the back end), its settings and fields are changed, the
  * care team is read, a server outage keeps the profile held, and another member's profile stays out of reach.
  */
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
-
 import type { IdentityStandIn } from '../identity/src';
 import type { LocalBackend } from '../local-backend/src';
 import { CARE_TEAM } from '../local-backend/src/seed/profiles';
 import { DEMO_MEMBERS, DEMO_PASSWORD, type DemoMember } from '../local-backend/src/seed/members';
 
-// The phone-only modules: an in-memory secure store, and the platform bits the hosted-page opener imports.
-import { loadApp, startServers, ukRegionOf, type Servers } from './servers';
+import { applyUkRegion, createProfileStore, loadApp, requireCore, startServers, type Servers } from './servers';
 
+// The phone-only modules: an in-memory secure store, and the platform bits the hosted-page opener imports.
 jest.mock('expo-secure-store', () => require('../src/testing/mocks/expoSecureStore'));
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' }, Linking: { openURL: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
@@ -25,15 +21,10 @@ let standIn: IdentityStandIn;
 
 function requireApp() {
   return {
-    envManager: require('@/services/envManager') as typeof import('@/services/envManager'),
-    identity: require('@/services/identity') as typeof import('@/services/identity'),
-    network: require('@/services/network') as typeof import('@/services/network'),
-    user: require('@/store/user/slice') as typeof import('@/store/user/slice'),
+    ...requireCore(),
     sessionRecord: require('@/store/user/sessionRecord') as typeof import('@/store/user/sessionRecord'),
-    profile: require('@/store/profile/slice') as typeof import('@/store/profile/slice'),
     operations: require('@/store/profile/operations') as typeof import('@/store/profile/operations'),
     service: require('@/store/profile/service') as typeof import('@/store/profile/service'),
-    watchers: require('@/store/profile/watchers') as typeof import('@/store/profile/watchers'),
   };
 }
 let app: ReturnType<typeof requireApp>;
@@ -42,23 +33,12 @@ beforeAll(async () => {
   servers = await startServers();
   ({ backend, standIn } = servers);
   app = loadApp(requireApp);
-  app.envManager.envManager.setEnvVars(app.envManager.getEnvVars(ukRegionOf(backend)));
+  applyUkRegion(app, backend);
 }, 30_000);
 
 afterAll(() => servers?.close());
 
-function createStore() {
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { user: app.user.default, profile: app.profile.default },
-    middleware: (defaults) => defaults().concat(sagas),
-  });
-  sagas.run(function* watchers() {
-    yield all(app.watchers.profileWatchers.map((watcher) => fork(watcher)));
-  });
-  app.network.bindSessionStore(store);
-  return store;
-}
+const createStore = () => createProfileStore(app);
 type Store = ReturnType<typeof createStore>;
 
 /** Signs the person in with the password and the SMS code, and writes the session record into the store. */

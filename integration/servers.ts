@@ -1,3 +1,7 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
 import { startIdentityStandIn, type IdentityStandIn } from '../identity/src';
 import { startLocalBackend, type LocalBackend } from '../local-backend/src';
 
@@ -37,4 +41,37 @@ export function ukRegionOf(backend: LocalBackend) {
   const region = backend.state.discovery.allCountries.find((candidate) => candidate.countryCode === 'UK');
   if (!region) throw new Error('the seed lists no UK region');
   return region;
+}
+
+/** The core modules every integration test drives; call inside `loadApp`. */
+export function requireCore() {
+  return {
+    envManager: require('@/services/envManager') as typeof import('@/services/envManager'),
+    identity: require('@/services/identity') as typeof import('@/services/identity'),
+    network: require('@/services/network') as typeof import('@/services/network'),
+    user: require('@/store/user/slice') as typeof import('@/store/user/slice'),
+    profile: require('@/store/profile/slice') as typeof import('@/store/profile/slice'),
+    watchers: require('@/store/profile/watchers') as typeof import('@/store/profile/watchers'),
+  };
+}
+
+type Core = ReturnType<typeof requireCore>;
+
+/** Points the loaded app's service variables at the back end's "UK" region. */
+export function applyUkRegion(app: Core, backend: LocalBackend): void {
+  app.envManager.envManager.setEnvVars(app.envManager.getEnvVars(ukRegionOf(backend)));
+}
+
+/** A store of the session and the profile, with the profile's watchers running and the HTTP client bound to it. */
+export function createProfileStore(app: Core) {
+  const sagas = createSagaMiddleware();
+  const store = configureStore({
+    reducer: { user: app.user.default, profile: app.profile.default },
+    middleware: (defaults) => defaults().concat(sagas),
+  });
+  sagas.run(function* watchers() {
+    yield all(app.watchers.profileWatchers.map((watcher) => fork(watcher)));
+  });
+  app.network.bindSessionStore(store);
+  return store;
 }

@@ -4,10 +4,6 @@
  * the identity stand-in, the recovery token, the security question, the new password) and the e-mail verification
  * of a first sign-in with the code the profile service sent.
  */
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
-
 import type { IdentityStandIn } from '../identity/src';
 import type { LocalBackend } from '../local-backend/src';
 import {
@@ -17,7 +13,7 @@ import {
   type DemoMember,
 } from '../local-backend/src/seed/members';
 
-import { loadApp, startServers, ukRegionOf, type Servers } from './servers';
+import { applyUkRegion, createProfileStore, loadApp, requireCore, startServers, type Servers } from './servers';
 
 jest.mock('expo-secure-store', () => require('../src/testing/mocks/expoSecureStore'));
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' }, Linking: { openURL: jest.fn() } }));
@@ -29,15 +25,10 @@ let standIn: IdentityStandIn;
 
 function requireApp() {
   return {
-    envManager: require('@/services/envManager') as typeof import('@/services/envManager'),
-    identity: require('@/services/identity') as typeof import('@/services/identity'),
-    network: require('@/services/network') as typeof import('@/services/network'),
-    user: require('@/store/user/slice') as typeof import('@/store/user/slice'),
+    ...requireCore(),
     operations: require('@/store/user/operations') as typeof import('@/store/user/operations'),
     service: require('@/store/user/service') as typeof import('@/store/user/service'),
     secrets: require('@/store/user/accountSecrets') as typeof import('@/store/user/accountSecrets'),
-    profile: require('@/store/profile/slice') as typeof import('@/store/profile/slice'),
-    watchers: require('@/store/profile/watchers') as typeof import('@/store/profile/watchers'),
   };
 }
 let app: ReturnType<typeof requireApp>;
@@ -46,7 +37,7 @@ beforeAll(async () => {
   servers = await startServers();
   ({ backend, standIn } = servers);
   app = loadApp(requireApp);
-  app.envManager.envManager.setEnvVars(app.envManager.getEnvVars(ukRegionOf(backend)));
+  applyUkRegion(app, backend);
 }, 30_000);
 
 afterAll(() => servers?.close());
@@ -59,15 +50,7 @@ beforeEach(async () => {
 });
 
 function createStore(person: DemoMember) {
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { user: app.user.default, profile: app.profile.default },
-    middleware: (defaults) => defaults().concat(sagas),
-  });
-  sagas.run(function* watchers() {
-    yield all(app.watchers.profileWatchers.map((watcher) => fork(watcher)));
-  });
-  app.network.bindSessionStore(store);
+  const store = createProfileStore(app);
   store.dispatch(app.user.authInfoActions.setPhone(person.phoneNumber));
   return store;
 }

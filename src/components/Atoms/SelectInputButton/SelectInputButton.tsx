@@ -3,18 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 import SvgIcon from '@/icons/SvgIcon';
 
 import { Body, Caption } from '../CustomText/CustomText';
-import { SelectTouchable } from '../SelectInputField/SelectInputField';
-
-const Box = styled.View`
-  flex-direction: row;
-  align-items: center;
-  height: 50px;
-  padding: 0 16px;
-  border-radius: 6px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.textFieldBorder};
-  background-color: ${({ theme }) => theme.surface};
-`;
+import { SelectBox, SelectTouchable } from '../SelectInputField/SelectInputField';
 
 const Texts = styled.View`
   flex: 1;
@@ -43,7 +32,7 @@ export function SelectInputButton({ value, onPress, icon, label }: SelectInputBu
       accessibilityRole="button"
       accessibilityLabel={[label, value].filter(Boolean).join(', ') || undefined}
     >
-      <Box>
+      <SelectBox $border={1}>
         <Texts>
           {label ? <Caption size={value ? '12px' : '16px'}>{label}</Caption> : null}
           {value ? (
@@ -54,7 +43,7 @@ export function SelectInputButton({ value, onPress, icon, label }: SelectInputBu
           ) : null}
         </Texts>
         <SvgIcon name="arrow_drop_down" size={24} color={theme.secondaryText} />
-      </Box>
+      </SelectBox>
     </SelectTouchable>
   );
 }

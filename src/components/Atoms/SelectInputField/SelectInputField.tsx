@@ -8,13 +8,14 @@ export const SelectTouchable = styled.TouchableHighlight`
   border-radius: 6px;
 `;
 
-const Box = styled.View`
+/** The outlined box of a select; the field's outline is the heavier one. */
+export const SelectBox = styled.View<{ $border: 1 | 2 }>`
   flex-direction: row;
   align-items: center;
   height: 50px;
   padding: 0 16px;
   border-radius: 6px;
-  border-width: 2px;
+  border-width: ${({ $border }) => $border}px;
   border-color: ${({ theme }) => theme.textFieldBorder};
   background-color: ${({ theme }) => theme.surface};
 `;
@@ -34,12 +35,12 @@ export function SelectInputField({ value, onPress, accessibilityLabel }: SelectI
   const theme = useTheme();
   return (
     <SelectTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? value}>
-      <Box>
+      <SelectBox $border={2}>
         <Body size="16px">{value}</Body>
         <Arrow>
           <SvgIcon name="arrow_drop_down" size={24} color={theme.secondaryText} />
         </Arrow>
-      </Box>
+      </SelectBox>
     </SelectTouchable>
   );
 }
