@@ -105,7 +105,7 @@ describe('the root gate', () => {
       '5: signed in, profile answered 418',
       SIGNED_IN,
       { profile: () => ({ status: 418, body: profileOf({ email: 'alex@example.org' }) }) },
-      'Verify your email',
+      'Verify your email address',
       false,
     ],
     [

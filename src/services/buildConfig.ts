@@ -18,6 +18,7 @@ const env: Env = {
   EXPO_PUBLIC_WEBFLOW_URL: process.env.EXPO_PUBLIC_WEBFLOW_URL,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   EXPO_PUBLIC_PRODUCT_WEBSITE: process.env.EXPO_PUBLIC_PRODUCT_WEBSITE,
+  EXPO_PUBLIC_SUPPORT_WEBSITE: process.env.EXPO_PUBLIC_SUPPORT_WEBSITE,
   EXPO_PUBLIC_PLAY_STORE_LINK: process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
   EXPO_PUBLIC_APPLE_STORE_LINK: process.env.EXPO_PUBLIC_APPLE_STORE_LINK,
   EXPO_PUBLIC_MOBILE_HOST: process.env.EXPO_PUBLIC_MOBILE_HOST,
@@ -49,6 +50,8 @@ export interface BuildConfig {
   };
   webflowUrl: string;
   supportEmail: string;
+  /** The support website's origin, without a trailing slash. */
+  supportWebsite: string;
   productWebsite: string;
   playStoreLink: string;
   appleStoreLink: string;
@@ -79,6 +82,7 @@ export function readBuildConfig(source: Env): BuildConfig {
     },
     webflowUrl: pick(source.EXPO_PUBLIC_WEBFLOW_URL, 'https://www.talvex.example'),
     supportEmail: pick(source.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@talvex.example'),
+    supportWebsite: pick(source.EXPO_PUBLIC_SUPPORT_WEBSITE, 'https://support.talvex.example').replace(/\/+$/, ''),
     productWebsite: pick(source.EXPO_PUBLIC_PRODUCT_WEBSITE, 'https://www.talvex.example'),
     playStoreLink: pick(
       source.EXPO_PUBLIC_PLAY_STORE_LINK,

@@ -2,10 +2,9 @@ import { Dimensions, Platform } from 'react-native';
 
 import { buildConfig } from '@/services/buildConfig';
 
-const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+import { parseWebAddress } from './webAddress';
 
-/** The host name of an absolute web address, or the empty text. */
-const hostNameOf = (address: string) => /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(address)?.[1] ?? '';
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 export const APP_SUPPORT_EMAIL = buildConfig.supportEmail;
 
@@ -23,7 +22,7 @@ export const MOBILE_TALVEX_HOST = withoutTrailingSlash(buildConfig.mobileHost);
 /** The explore website's origin, with a trailing slash. */
 export const EXPLORE_WEBSITE_LINK = `${withoutTrailingSlash(buildConfig.exploreWebsiteLink)}/`;
 /** An address on this host name counts as the explore website. */
-export const EXPLORE_WEBSITE_DOMAIN = hostNameOf(EXPLORE_WEBSITE_LINK).toLowerCase();
+export const EXPLORE_WEBSITE_DOMAIN = parseWebAddress(EXPLORE_WEBSITE_LINK)?.hostname ?? '';
 
 /** Short texts of the units that questionnaire measurement answers carry. */
 export const UNIT_TEXT_MAP = {

@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { isProduction } from '@/services/buildConfig';
 import { logger } from '@/services/logger';
 
+import { parseWebAddress, type WebAddress } from './webAddress';
 import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, EXPLORE_WEBSITE_LINK, PLAY_STORE_LINK } from './constants';
 import { showNoInstalledAppMessage } from './flashMessages';
 
@@ -48,37 +49,14 @@ export async function openAllowedLink(address: string): Promise<void> {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-interface WebOrigin {
-  protocol: string;
-  hostname: string;
-  host: string;
-}
-
-/**
- * The scheme, host name and host of an http or https address, read strictly here: the URL class of the phones'
- * runtime takes the host from the wrong place ("https://evil.org/@explore.example" reads as explore.example).
- * Null for any other address, and for one with user information, blanks, control characters or backslashes.
- */
-function webOrigin(address: string): WebOrigin | null {
-  const trimmed = address.trim();
-  if (/[\u0000-\u0020\u007f\\]/.test(trimmed)) return null;
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(trimmed);
-  if (!match || match[2].includes('@')) return null;
-  const authority = /^(\[[^\]]*\]|[^:]+)(?::(\d*))?$/.exec(match[2]);
-  if (!authority) return null;
-  const hostname = authority[1].toLowerCase();
-  const port = authority[2] ?? '';
-  return { protocol: `${match[1].toLowerCase()}:`, hostname, host: port ? `${hostname}:${port}` : hostname };
-}
-
 /**
  * The one place plain http may pass: outside production, when the explore website is itself a loopback stand-in
  * (the local back end's page), an address on that very origin.
  */
-function isLocalExploreStandIn(url: WebOrigin): boolean {
-  if (isProduction || url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) return false;
-  const site = webOrigin(EXPLORE_WEBSITE_LINK);
-  return site !== null && site.protocol === 'http:' && site.host === url.host;
+function isLocalExploreStandIn(url: WebAddress): boolean {
+  if (isProduction || !url.origin.startsWith('http:') || !LOOPBACK_HOSTS.has(url.hostname)) return false;
+  const site = parseWebAddress(EXPLORE_WEBSITE_LINK);
+  return site !== null && site.origin === url.origin;
 }
 
 /**
@@ -86,8 +64,8 @@ function isLocalExploreStandIn(url: WebOrigin): boolean {
  * address (so "explore.example.evil.org" or "evil.org/?explore.example" never pass).
  */
 export function isExploreAddress(address: string): boolean {
-  const url = webOrigin(address);
+  const url = parseWebAddress(address.trim());
   if (!url) return false;
-  if (url.protocol === 'https:') return url.hostname === EXPLORE_WEBSITE_DOMAIN;
+  if (url.origin.startsWith('https:')) return url.hostname === EXPLORE_WEBSITE_DOMAIN;
   return isLocalExploreStandIn(url);
 }

@@ -1,0 +1,9 @@
+export { Assessment } from './Assessment';
+export { EnterMobile } from './EnterMobile';
+export { EnterPassword } from './EnterPassword';
+export { GetStarted } from './GetStarted';
+export { NewPassword } from './NewPassword';
+export { SecurityQuestion } from './SecurityQuestion';
+export { VerifyEmail } from './VerifyEmail';
+export { VerifyMobileResetPassword } from './VerifyMobileResetPassword';
+export { VerifyMobileSignIn } from './VerifyMobileSignIn';

@@ -1,0 +1,30 @@
+import type { EnvironmentCountry } from '@/store/environment/types';
+
+type PhoneRules = Pick<EnvironmentCountry, 'prefix' | 'prefixesToRemove' | 'validationRegex'>;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A country's own expression; an expression that does not compile accepts no number. */
+function matchesCountryRegex(phone: string, source: string): boolean {
+  try {
+    return new RegExp(source).test(phone);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Cleans a typed number by the country's rules (blanks out, the listed national prefixes cut off the front in
+ * their order, the country prefix put in front) and tells whether the result is valid for the country.
+ */
+export function validatePhone(typed: string, country: PhoneRules): { isValid: boolean; cleanedPhone: string } {
+  let rest = typed.replace(/\s/g, '');
+  for (const cut of country.prefixesToRemove ?? []) {
+    if (cut && rest.startsWith(cut)) rest = rest.slice(cut.length);
+  }
+  const cleanedPhone = `${country.prefix}${rest}`;
+  const isValid = country.validationRegex
+    ? matchesCountryRegex(cleanedPhone, country.validationRegex)
+    : new RegExp(`^${escapeRegExp(country.prefix)}\\d+$`).test(cleanedPhone);
+  return { isValid, cleanedPhone };
+}

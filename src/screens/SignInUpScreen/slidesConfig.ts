@@ -1,0 +1,49 @@
+export type SlideName =
+  | 'GetStarted'
+  | 'Assessment'
+  | 'EnterMobile'
+  | 'EnterPassword'
+  | 'VerifyEmail'
+  | 'VerifyMobileSignIn'
+  | 'NewPassword'
+  | 'VerifyMobileResetPassword'
+  | 'SecurityQuestion'
+  | 'Welcome';
+
+export interface SlideConfig {
+  name: SlideName;
+  title: string;
+  hideHeader: boolean;
+  /** Where the header's arrow and the hardware back button lead. */
+  previousSlide: SlideName;
+}
+
+export const SLIDES_CONFIG: Readonly<Record<SlideName, SlideConfig>> = {
+  GetStarted: { name: 'GetStarted', title: '', hideHeader: false, previousSlide: 'GetStarted' },
+  Assessment: { name: 'Assessment', title: '', hideHeader: true, previousSlide: 'GetStarted' },
+  EnterMobile: { name: 'EnterMobile', title: 'Talvex', hideHeader: false, previousSlide: 'GetStarted' },
+  EnterPassword: { name: 'EnterPassword', title: 'Sign In', hideHeader: false, previousSlide: 'EnterMobile' },
+  VerifyEmail: { name: 'VerifyEmail', title: 'Sign Up', hideHeader: false, previousSlide: 'GetStarted' },
+  VerifyMobileSignIn: {
+    name: 'VerifyMobileSignIn',
+    title: 'Sign In',
+    hideHeader: false,
+    previousSlide: 'EnterPassword',
+  },
+  NewPassword: { name: 'NewPassword', title: 'Reset Password', hideHeader: false, previousSlide: 'EnterPassword' },
+  VerifyMobileResetPassword: {
+    name: 'VerifyMobileResetPassword',
+    title: 'Reset Password',
+    hideHeader: false,
+    previousSlide: 'EnterPassword',
+  },
+  SecurityQuestion: {
+    name: 'SecurityQuestion',
+    title: 'Reset Password',
+    hideHeader: false,
+    previousSlide: 'VerifyMobileResetPassword',
+  },
+  Welcome: { name: 'Welcome', title: '', hideHeader: true, previousSlide: 'GetStarted' },
+};
+
+export type NavigateToSlide = (slide: SlideName) => void;

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+import { styled } from 'styled-components/native';
+
+import { talvexLogoLight } from '@/assets/images';
+import { AppButton } from '@/components/Atoms/AppButton/AppButton';
+
+const Card = styled.View`
+  margin: 0 16px 32px;
+  padding: 24px 16px 16px;
+  gap: 16px;
+  border-radius: 16px;
+  background-color: ${({ theme }) => theme.surface};
+`;
+
+export interface LogoModalProps {
+  isModalVisible: boolean;
+  closeModal: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onShow?: () => void;
+}
+
+/** A dialog sliding up from the bottom: the product logo, the content and "Ok". */
+export function LogoModal({ isModalVisible, closeModal, children, style, onShow }: LogoModalProps) {
+  return (
+    <Modal
+      isVisible={isModalVisible}
+      style={styles.modal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={300}
+      animationOutTiming={300}
+      onBackdropPress={closeModal}
+      onBackButtonPress={closeModal}
+      onModalShow={onShow}
+    >
+      <Card style={style} role="dialog" aria-modal>
+        <Image source={talvexLogoLight} style={styles.logo} resizeMode="contain" accessibilityLabel="Talvex" />
+        <View>{children}</View>
+        <AppButton title="Ok" stretch onPress={closeModal} />
+      </Card>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  logo: { width: 92, height: 28, alignSelf: 'center' },
+});

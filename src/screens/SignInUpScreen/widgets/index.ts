@@ -1,0 +1,2 @@
+export { PasswordComposer } from './PasswordComposer';
+export { VerifySlide } from './VerifySlide';
