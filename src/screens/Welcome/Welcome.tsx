@@ -28,6 +28,11 @@ import { buttonTitleOf, gradient, INFORMATION_STEPS, STEP_COUNT, type Informatio
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
+// The left circle sits lower than the right one; `top` is a share of the window's height.
+const CIRCLES = [
+  { side: 'left', top: 0.62 },
+  { side: 'right', top: 0.08 },
+] as const;
 
 function InformationBox({ step }: { step: InformationStep }) {
   const theme = useTheme();
@@ -76,28 +81,20 @@ export function Welcome() {
   const information = step > 0 ? INFORMATION_STEPS[step - 1] : undefined;
   return (
     <Screen testID="welcome">
-      {information ? (
-        <>
-          <SideCircle
-            testID="welcome-circle-left"
-            colors={gradient}
-            start={GRADIENT_START}
-            end={GRADIENT_END}
-            diameter={diameter}
-            side="left"
-            top={Math.round(height * 0.62)}
-          />
-          <SideCircle
-            testID="welcome-circle-right"
-            colors={gradient}
-            start={GRADIENT_START}
-            end={GRADIENT_END}
-            diameter={diameter}
-            side="right"
-            top={Math.round(height * 0.08)}
-          />
-        </>
-      ) : null}
+      {information
+        ? CIRCLES.map(({ side, top }) => (
+            <SideCircle
+              key={side}
+              testID={`welcome-circle-${side}`}
+              colors={gradient}
+              start={GRADIENT_START}
+              end={GRADIENT_END}
+              diameter={diameter}
+              side={side}
+              top={Math.round(height * top)}
+            />
+          ))
+        : null}
       <Content>
         {information ? (
           <InformationBox step={information} />
