@@ -1,0 +1,73 @@
+import type { ActionCreatorWithPreparedPayload, ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+
+import { RequestStatus, type ActionState } from './types';
+
+/** A status record that has not run yet. */
+export const initialActionState = <ErrorText>(error: ErrorText): ActionState<ErrorText> => ({
+  status: RequestStatus.INITIAL,
+  error,
+});
+
+/** The text of a rejection: the value the operation rejected with, or the message of what it threw. */
+export function rejectionText(action: Settled): string | null {
+  if (action.payload !== undefined && action.payload !== null) {
+    return typeof action.payload === 'string' ? action.payload : String(action.payload);
+  }
+  const message = (action.error as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' ? message : null;
+}
+
+/** What the builder needs of an operation: its three action creators, whatever its argument and result. */
+interface AnyThunk {
+  pending: ActionCreatorWithPreparedPayload<any[], undefined, string, never, any>;
+  fulfilled: ActionCreatorWithPreparedPayload<any[], any, string, never, any>;
+  rejected: ActionCreatorWithPreparedPayload<any[], any, string, any, any>;
+}
+
+type Settled = { payload?: unknown; error?: unknown };
+
+export interface OperationHandlers<State, Thunk extends AnyThunk> {
+  pending?: (state: Draft<State>, action: ReturnType<Thunk['pending']>) => void;
+  fulfilled?: (state: Draft<State>, action: ReturnType<Thunk['fulfilled']>) => void;
+  rejected?: (state: Draft<State>, action: ReturnType<Thunk['rejected']>) => void;
+}
+
+export interface TrackOptions<ErrorText> {
+  /** The record's error while it runs and after success ('' or null, as the record's type has it). */
+  noError: ErrorText;
+  /** The record's error after a failure; by default the rejection's text (or `noError` when there is none). */
+  errorOf?: (action: Settled) => ErrorText;
+}
+
+/**
+ * Mirrors one asynchronous operation in its status record: LOADING while it runs, then SUCCESS or FAILURE with
+ * the failure's text. The handlers change the rest of the state; they run after the record is written.
+ */
+export function trackOperation<State, Thunk extends AnyThunk, ErrorText>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: Thunk,
+  recordOf: (state: Draft<State>) => ActionState<ErrorText>,
+  options: TrackOptions<ErrorText>,
+  handlers: OperationHandlers<State, Thunk> = {},
+): ActionReducerMapBuilder<State> {
+  const errorOf = options.errorOf ?? ((action) => (rejectionText(action) ?? options.noError) as unknown as ErrorText);
+  return builder
+    .addCase(thunk.pending, (state, action) => {
+      const record = recordOf(state);
+      record.status = RequestStatus.LOADING;
+      record.error = options.noError as Draft<ErrorText> & ErrorText;
+      handlers.pending?.(state, action as ReturnType<Thunk['pending']>);
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      const record = recordOf(state);
+      record.status = RequestStatus.SUCCESS;
+      record.error = options.noError as Draft<ErrorText> & ErrorText;
+      handlers.fulfilled?.(state, action as ReturnType<Thunk['fulfilled']>);
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      const record = recordOf(state);
+      record.status = RequestStatus.FAILURE;
+      record.error = errorOf(action) as Draft<ErrorText> & ErrorText;
+      handlers.rejected?.(state, action as ReturnType<Thunk['rejected']>);
+    });
+}
