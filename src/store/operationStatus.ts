@@ -32,11 +32,13 @@ export interface OperationHandlers<State, Thunk extends AnyThunk> {
   rejected?: (state: Draft<State>, action: ReturnType<Thunk['rejected']>) => void;
 }
 
-export interface TrackOptions<ErrorText> {
+export interface TrackOptions<ErrorText, State = unknown> {
   /** The record's error while it runs and after success ('' or null, as the record's type has it). */
   noError: ErrorText;
   /** The record's error after a failure; by default the rejection's text (or `noError` when there is none). */
   errorOf?: (action: Settled) => ErrorText;
+  /** An outcome for which this is true changes nothing, its record included (an answer overtaken by a newer request). */
+  isStale?: (state: Draft<State>, action: { meta: { requestId: string } }) => boolean;
 }
 
 /**
@@ -47,7 +49,7 @@ export function trackOperation<State, Thunk extends AnyThunk, ErrorText>(
   builder: ActionReducerMapBuilder<State>,
   thunk: Thunk,
   recordOf: (state: Draft<State>) => ActionState<ErrorText>,
-  options: TrackOptions<ErrorText>,
+  options: TrackOptions<ErrorText, State>,
   handlers: OperationHandlers<State, Thunk> = {},
 ): ActionReducerMapBuilder<State> {
   const errorOf = options.errorOf ?? ((action) => (rejectionText(action) ?? options.noError) as unknown as ErrorText);
@@ -59,12 +61,14 @@ export function trackOperation<State, Thunk extends AnyThunk, ErrorText>(
       handlers.pending?.(state, action as ReturnType<Thunk['pending']>);
     })
     .addCase(thunk.fulfilled, (state, action) => {
+      if (options.isStale?.(state, action)) return;
       const record = recordOf(state);
       record.status = RequestStatus.SUCCESS;
       record.error = options.noError as Draft<ErrorText> & ErrorText;
       handlers.fulfilled?.(state, action as ReturnType<Thunk['fulfilled']>);
     })
     .addCase(thunk.rejected, (state, action) => {
+      if (options.isStale?.(state, action)) return;
       const record = recordOf(state);
       record.status = RequestStatus.FAILURE;
       record.error = errorOf(action) as Draft<ErrorText> & ErrorText;

@@ -34,7 +34,7 @@ it.each<[string, () => StubAnswer, string]>([
     () => {
       throw new TypeError('Network request failed');
     },
-    'getMeasurementConfiguration error:No api response',
+    'getMeasurementConfiguration error:Error: No api response',
   ],
 ])('keeps the configuration held when %s and records why', async (_case, failure, text) => {
   const { store } = createTestStore();

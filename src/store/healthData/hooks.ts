@@ -1,7 +1,15 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../hooks';
-import { getMeasurementConfigurationThunk, getMeasurementSummaryThunk } from './operations';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import {
+  addNewMeasurementThunk,
+  getMeasurementConfigurationThunk,
+  getMeasurementGroupThunk,
+  getMeasurementSummaryThunk,
+} from './operations';
+import { caloriesIdealTargetSelector } from './selectors';
+import { healthDataActions } from './slice';
+import type { MeasurementGroupRequest, MeasureGroup, NewMeasurementRequest } from './types';
 
 /** A stable function that fetches the measurement summary of the given member. */
 export function useGetMeasurementSummary(): (userId: string) => void {
@@ -14,10 +22,49 @@ export function useGetMeasurementSummary(): (userId: string) => void {
   );
 }
 
+/** A stable function that fetches one measure group into the store (the history screen's). */
+export function useGetMeasurementGroup(): (
+  userId: string,
+  measureGroup: MeasureGroup,
+  request?: MeasurementGroupRequest,
+) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (userId: string, measureGroup: MeasureGroup, request?: MeasurementGroupRequest) => {
+      dispatch(getMeasurementGroupThunk({ userId, measureGroup, request }));
+    },
+    [dispatch],
+  );
+}
+
 /** A stable function that fetches the measurement configuration. */
 export function useGetMeasurementConfiguration(): () => void {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(getMeasurementConfigurationThunk());
   }, [dispatch]);
+}
+
+/** A stable function that saves a reading; its promise fails with the operation's error text. */
+export function useAddNewMeasurement(): (request: NewMeasurementRequest) => Promise<void> {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (request: NewMeasurementRequest) => {
+      await dispatch(addNewMeasurementThunk({ request })).unwrap();
+    },
+    [dispatch],
+  );
+}
+
+/** A stable function that sets the saved-reading record back to its initial value. */
+export function useResetAddMeasure(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(healthDataActions.resetAddNewMeasure());
+  }, [dispatch]);
+}
+
+/** The last ideal-target request: its status, error and proposed target. */
+export function useCaloriesIdealTargetState() {
+  return useAppSelector(caloriesIdealTargetSelector);
 }

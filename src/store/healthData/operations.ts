@@ -1,36 +1,116 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getMeasurementConfiguration, getMeasurementSummary } from './service';
-import type { MeasurementConfiguration, MeasurementSummary } from './types';
+import type { ApiResponse } from '@/services/network';
 
-export const GENERIC_ERROR_MESSAGE = 'Something went wrong';
+import { GENERIC_ERROR_MESSAGE } from '../user/errors';
+import {
+  addNewMeasurement,
+  getCalorieTargetIdeal,
+  getMeasurementConfiguration,
+  getMeasurementGroup,
+  getMeasurementGroups,
+  getMeasurementGroupsByType,
+  getMeasurementSummary,
+} from './service';
+import type {
+  CalorieIdealTarget,
+  CalorieIdealTargetRequest,
+  MeasurementConfiguration,
+  MeasurementGroup,
+  MeasurementGroupRequest,
+  MeasurementGroupsAnswer,
+  MeasurementSummary,
+  MeasureGroup,
+  NewMeasurementRequest,
+} from './types';
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export { GENERIC_ERROR_MESSAGE };
 
-export const getMeasurementSummaryThunk = createAsyncThunk<
-  { summary: MeasurementSummary | null },
-  { userId: string },
-  { rejectValue: string }
->('healthData/fetchMeasurementSummary', async ({ userId }, { rejectWithValue }) => {
-  try {
-    const response = await getMeasurementSummary(userId);
-    if (response.status >= 400) return rejectWithValue(GENERIC_ERROR_MESSAGE);
-    return { summary: response.body ?? null };
-  } catch (error) {
-    return rejectWithValue(`fetchMeasurementSummary error:${failureText(error)}`);
-  }
-});
+const failureText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
-export const getMeasurementConfigurationThunk = createAsyncThunk<
-  { config: MeasurementConfiguration | null },
-  void,
-  { rejectValue: string }
->('healthData/getMeasurementConfiguration', async (_, { rejectWithValue }) => {
-  try {
-    const response = await getMeasurementConfiguration();
-    if (response.status >= 400) return rejectWithValue(GENERIC_ERROR_MESSAGE);
-    return { config: response.body ?? null };
-  } catch (error) {
-    return rejectWithValue(`getMeasurementConfiguration error:${failureText(error)}`);
-  }
-});
+let lastRequestNumber = 0;
+
+/**
+ * Request ids that grow with every start, so the slice can tell which of two overlapping requests is the newer.
+ * The prefix keeps them apart from ids of other operations.
+ */
+const orderedRequestId = () => `healthData-${++lastRequestNumber}`;
+
+/** The number behind an id from `orderedRequestId`; 0 for any other id. */
+export const requestNumber = (requestId: string): number => Number(requestId.replace(/^healthData-/, '')) || 0;
+
+/**
+ * One operation as all of them run: a status of 400 or above fails with the generic text, any other answer gives
+ * `payloadOf` its body as it came, and an exception fails with `prefix` directly followed by the error.
+ */
+function healthDataOperation<Result, Argument, Body>(
+  type: string,
+  prefix: string,
+  call: (argument: Argument) => Promise<ApiResponse<Body>>,
+  payloadOf: (body: Body | undefined) => Result,
+) {
+  return createAsyncThunk<Result, Argument, { rejectValue: string }>(
+    type,
+    async (argument, { rejectWithValue }) => {
+      try {
+        const response = await call(argument);
+        if (response.status >= 400) return rejectWithValue(GENERIC_ERROR_MESSAGE);
+        return payloadOf(response.body);
+      } catch (error) {
+        return rejectWithValue(`${prefix}${failureText(error)}`);
+      }
+    },
+    { idGenerator: orderedRequestId },
+  );
+}
+
+export const getMeasurementSummaryThunk = healthDataOperation(
+  'healthData/fetchMeasurementSummary',
+  'fetchMeasurementSummary error:',
+  ({ userId }: { userId: string }) => getMeasurementSummary(userId),
+  (body: MeasurementSummary | undefined) => ({ summary: body }),
+);
+
+export const getMeasurementGroupThunk = healthDataOperation(
+  'healthData/getMeasurementGroup',
+  'getMeasurementGroup error:',
+  ({ userId, measureGroup, request }: { userId: string; measureGroup: MeasureGroup; request?: MeasurementGroupRequest }) =>
+    getMeasurementGroup(userId, measureGroup, request),
+  (body: MeasurementGroup | undefined) => ({ group: body }),
+);
+
+export const getMeasurementGroupsThunk = healthDataOperation(
+  'healthData/getMeasurementGroups',
+  'getMeasurementGroups error:',
+  ({ userId, groupList }: { userId: string; groupList: MeasureGroup[] }) => getMeasurementGroups(userId, groupList),
+  (body: MeasurementGroupsAnswer | undefined) => body,
+);
+
+export const getMeasurementGroupsByTypeThunk = healthDataOperation(
+  'healthData/getMeasurementGroupsByType',
+  'getMeasurementGroupsByType error:',
+  ({ userId, groupType }: { userId: string; groupType: string }) => getMeasurementGroupsByType(userId, groupType),
+  (body: MeasurementGroupsAnswer | undefined) => body,
+);
+
+export const getMeasurementConfigurationThunk = healthDataOperation(
+  'healthData/getMeasurementConfiguration',
+  'getMeasurementConfiguration error:',
+  (_: void) => getMeasurementConfiguration(),
+  (body: MeasurementConfiguration | undefined) => ({ config: body }),
+);
+
+export const addNewMeasurementThunk = healthDataOperation(
+  'healthData/addNewMeasurement',
+  'addNewMeasurement error:',
+  ({ request: { id, ...reading } }: { request: NewMeasurementRequest }) => addNewMeasurement(id, reading),
+  (): void => undefined,
+);
+
+export const getCalorieTargetIdealThunk = healthDataOperation(
+  'healthData/getCalorieTargetIdeal',
+  'getCalorieTargetIdeal error:',
+  ({ userId, request }: { userId: string; request: CalorieIdealTargetRequest }) =>
+    getCalorieTargetIdeal(userId, request),
+  (body: CalorieIdealTarget | undefined) => body,
+);

@@ -1,18 +1,37 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import { RequestStatus, type ActionState } from '../types';
-import { getMeasurementConfigurationThunk, getMeasurementSummaryThunk } from './operations';
-import type { MeasurementConfiguration, MeasurementSummary } from './types';
+import { initialActionState, trackOperation, type TrackOptions } from '../operationStatus';
+import type { ActionState } from '../types';
+import {
+  addNewMeasurementThunk,
+  getCalorieTargetIdealThunk,
+  getMeasurementConfigurationThunk,
+  getMeasurementGroupsByTypeThunk,
+  getMeasurementGroupsThunk,
+  getMeasurementGroupThunk,
+  getMeasurementSummaryThunk,
+  requestNumber,
+} from './operations';
+import type { CalorieIdealTarget, MeasurementConfiguration, MeasurementGroup, MeasurementSummary } from './types';
 
 type OperationRecord = ActionState<string | null>;
 
+type ReadOperation =
+  | 'getMeasurementSummary'
+  | 'getMeasurementGroup'
+  | 'getMeasurementGroups'
+  | 'getMeasurementGroupsByType'
+  | 'getMeasurementConfiguration'
+  | 'getCalorieTargetIdeal';
+
 export interface HealthDataState {
-  summary: MeasurementSummary | null;
-  group: unknown;
-  groupsList: unknown[] | null;
-  groupsByType: unknown[] | null;
-  config: MeasurementConfiguration | null;
-  caloriesIdealTarget: OperationRecord & { data: unknown };
+  /** Absent after an answer without a body (204). */
+  summary: MeasurementSummary | null | undefined;
+  group: MeasurementGroup | null | undefined;
+  groupsList: unknown[] | null | undefined;
+  groupsByType: unknown[] | null | undefined;
+  config: MeasurementConfiguration | null | undefined;
+  caloriesIdealTarget: OperationRecord & { data: CalorieIdealTarget | null | undefined };
   actions: {
     getMeasurementSummary: OperationRecord;
     getMeasurementGroup: OperationRecord;
@@ -21,9 +40,11 @@ export interface HealthDataState {
     getMeasurementConfiguration: OperationRecord;
     addNewMeasure: OperationRecord;
   };
+  /** The number of the newest request of each read; an older request's late answer is not applied. */
+  newestRequests: Partial<Record<ReadOperation, number>>;
 }
 
-const record = (): OperationRecord => ({ error: null, status: RequestStatus.INITIAL });
+const record = (): OperationRecord => initialActionState<string | null>(null);
 
 const initialState: HealthDataState = {
   summary: null,
@@ -40,37 +61,116 @@ const initialState: HealthDataState = {
     getMeasurementConfiguration: record(),
     addNewMeasure: record(),
   },
+  newestRequests: {},
 };
+
+/** Options of a read: its answer counts only while no newer request of the same read has started. */
+const latestWins = (read: ReadOperation): TrackOptions<string | null, HealthDataState> => ({
+  noError: null,
+  isStale: (state, action) => requestNumber(action.meta.requestId) < (state.newestRequests[read] ?? 0),
+});
+
+const started =
+  (read: ReadOperation) =>
+  (state: Draft<HealthDataState>, action: { meta: { requestId: string } }) => {
+    state.newestRequests[read] = requestNumber(action.meta.requestId);
+  };
 
 export const healthDataSlice = createSlice({
   name: 'profiles',
   initialState,
-  reducers: {},
+  reducers: {
+    resetAddNewMeasure: (state) => {
+      state.actions.addNewMeasure = record();
+    },
+  },
   extraReducers: (builder) => {
-    builder
-      .addCase(getMeasurementSummaryThunk.pending, (state) => {
-        state.actions.getMeasurementSummary.status = RequestStatus.LOADING;
-      })
-      .addCase(getMeasurementSummaryThunk.fulfilled, (state, action) => {
-        state.actions.getMeasurementSummary = { status: RequestStatus.SUCCESS, error: null };
-        state.summary = action.payload.summary;
-      })
-      // A failure leaves the summary held before.
-      .addCase(getMeasurementSummaryThunk.rejected, (state, action) => {
-        state.actions.getMeasurementSummary = { status: RequestStatus.FAILURE, error: action.payload ?? null };
-      })
-      .addCase(getMeasurementConfigurationThunk.pending, (state) => {
-        state.actions.getMeasurementConfiguration = { status: RequestStatus.LOADING, error: null };
-      })
-      .addCase(getMeasurementConfigurationThunk.fulfilled, (state, action) => {
-        state.actions.getMeasurementConfiguration = { status: RequestStatus.SUCCESS, error: null };
-        state.config = action.payload.config;
-      })
-      // A failure leaves the configuration held before.
-      .addCase(getMeasurementConfigurationThunk.rejected, (state, action) => {
-        state.actions.getMeasurementConfiguration = { status: RequestStatus.FAILURE, error: action.payload ?? null };
-      });
+    trackOperation(
+      builder,
+      getMeasurementSummaryThunk,
+      (state) => state.actions.getMeasurementSummary,
+      latestWins('getMeasurementSummary'),
+      {
+        pending: started('getMeasurementSummary'),
+        fulfilled: (state, { payload }) => {
+          state.summary = payload.summary;
+        },
+      },
+    );
+    trackOperation(
+      builder,
+      getMeasurementGroupThunk,
+      (state) => state.actions.getMeasurementGroup,
+      latestWins('getMeasurementGroup'),
+      {
+        // The history table stays empty until the answer for the new request arrives.
+        pending: (state, action) => {
+          started('getMeasurementGroup')(state, action);
+          state.group = null;
+        },
+        fulfilled: (state, { payload }) => {
+          state.group = payload.group;
+        },
+      },
+    );
+    trackOperation(
+      builder,
+      getMeasurementGroupsThunk,
+      (state) => state.actions.getMeasurementGroups,
+      latestWins('getMeasurementGroups'),
+      {
+        pending: (state, action) => {
+          started('getMeasurementGroups')(state, action);
+          state.groupsList = null;
+        },
+        fulfilled: (state, { payload }) => {
+          state.groupsList = payload?.groups;
+        },
+      },
+    );
+    trackOperation(
+      builder,
+      getMeasurementGroupsByTypeThunk,
+      (state) => state.actions.getMeasurementGroupsByType,
+      latestWins('getMeasurementGroupsByType'),
+      {
+        pending: (state, action) => {
+          started('getMeasurementGroupsByType')(state, action);
+          state.groupsByType = null;
+        },
+        fulfilled: (state, { payload }) => {
+          state.groupsByType = payload?.groups;
+        },
+      },
+    );
+    trackOperation(
+      builder,
+      getMeasurementConfigurationThunk,
+      (state) => state.actions.getMeasurementConfiguration,
+      latestWins('getMeasurementConfiguration'),
+      {
+        pending: started('getMeasurementConfiguration'),
+        fulfilled: (state, { payload }) => {
+          state.config = payload.config;
+        },
+      },
+    );
+    trackOperation(builder, addNewMeasurementThunk, (state) => state.actions.addNewMeasure, { noError: null });
+    trackOperation(
+      builder,
+      getCalorieTargetIdealThunk,
+      (state) => state.caloriesIdealTarget,
+      latestWins('getCalorieTargetIdeal'),
+      {
+        pending: started('getCalorieTargetIdeal'),
+        fulfilled: (state, { payload }) => {
+          state.caloriesIdealTarget.data = payload;
+        },
+      },
+    );
   },
 });
+
+export const healthDataActions = healthDataSlice.actions;
 
 export default healthDataSlice.reducer;

@@ -29,7 +29,7 @@ it.each<[string, () => StubAnswer, string]>([
     () => {
       throw new TypeError('Network request failed');
     },
-    'fetchMeasurementSummary error:No api response',
+    'fetchMeasurementSummary error:Error: No api response',
   ],
 ])('keeps the held summary when %s and records why', async (_case, respond, text) => {
   const { store } = createTestStore();
