@@ -6,6 +6,7 @@ import type {
   RegionDiscovery,
   WorkingHoursRecord,
 } from './records';
+import type { HealthDataState } from './seed/healthData';
 import type { MemberDataState } from './seed/memberData';
 import type { DemoMember, DemoMemberKey } from './seed/members';
 import type { ProfileState } from './seed/profiles';
@@ -53,8 +54,10 @@ export interface BackendState {
     events: ReceivedLogEvent[];
   };
   profile: ProfileState;
-  /** The members' channels, events and measurement summaries, by profile id. */
+  /** The members' channels and events, by profile id. */
   memberData: MemberDataState;
+  /** The members' readings. */
+  healthData: HealthDataState;
   /** Security questions, password resets in progress and e-mail verification codes. */
   signIn: SignInState;
 }

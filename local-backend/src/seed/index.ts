@@ -1,4 +1,5 @@
 import type { BackendState, ServerOrigins } from '../state';
+import { demoHealthData } from './healthData';
 import { demoMemberData } from './memberData';
 import { DEMO_MEMBERS } from './members';
 import { demoProfiles } from './profiles';
@@ -22,6 +23,7 @@ const demo: Seed = (origins) => ({
   log: { events: [] },
   profile: demoProfiles(),
   memberData: demoMemberData(),
+  healthData: demoHealthData(),
   signIn: demoSignIn(),
 });
 

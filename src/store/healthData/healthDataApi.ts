@@ -40,11 +40,8 @@ type GroupQueryOptions = Parameters<typeof healthDataApi.useGetMeasurementGroupQ
 export const useGetMeasurementGroupQuery = (args: MeasurementGroupQueryArgs, options?: GroupQueryOptions) =>
   healthDataApi.useGetMeasurementGroupQuery(args, { ...options, refetchOnMountOrArgChange: true });
 
-export const {
-  useLazyGetMeasurementGroupQuery,
-  useGetCalorieTargetRecentQuery,
-  useLazyGetCalorieTargetRecentQuery,
-} = healthDataApi;
+export const { useLazyGetMeasurementGroupQuery, useGetCalorieTargetRecentQuery, useLazyGetCalorieTargetRecentQuery } =
+  healthDataApi;
 
 /** The current-target entry for an argument, read without subscribing and without sending. */
 export const useCalorieTargetRecentState = healthDataApi.endpoints.getCalorieTargetRecent.useQueryState;

@@ -74,8 +74,15 @@ export const getMeasurementSummaryThunk = healthDataOperation(
 export const getMeasurementGroupThunk = healthDataOperation(
   'healthData/getMeasurementGroup',
   'getMeasurementGroup error:',
-  ({ userId, measureGroup, request }: { userId: string; measureGroup: MeasureGroup; request?: MeasurementGroupRequest }) =>
-    getMeasurementGroup(userId, measureGroup, request),
+  ({
+    userId,
+    measureGroup,
+    request,
+  }: {
+    userId: string;
+    measureGroup: MeasureGroup;
+    request?: MeasurementGroupRequest;
+  }) => getMeasurementGroup(userId, measureGroup, request),
   (body: MeasurementGroup | undefined) => ({ group: body }),
 );
 

@@ -16,7 +16,4 @@ export const measurementConfigSelector = createSelector([healthDataSelector], (s
 
 export const addNewMeasureSelector = createSelector([healthDataSelector], (state) => state.actions.addNewMeasure);
 
-export const caloriesIdealTargetSelector = createSelector(
-  [healthDataSelector],
-  (state) => state.caloriesIdealTarget,
-);
+export const caloriesIdealTargetSelector = createSelector([healthDataSelector], (state) => state.caloriesIdealTarget);

@@ -70,11 +70,9 @@ const latestWins = (read: ReadOperation): TrackOptions<string | null, HealthData
   isStale: (state, action) => requestNumber(action.meta.requestId) < (state.newestRequests[read] ?? 0),
 });
 
-const started =
-  (read: ReadOperation) =>
-  (state: Draft<HealthDataState>, action: { meta: { requestId: string } }) => {
-    state.newestRequests[read] = requestNumber(action.meta.requestId);
-  };
+const started = (read: ReadOperation) => (state: Draft<HealthDataState>, action: { meta: { requestId: string } }) => {
+  state.newestRequests[read] = requestNumber(action.meta.requestId);
+};
 
 export const healthDataSlice = createSlice({
   name: 'profiles',
