@@ -63,6 +63,15 @@ describe('the measure-group query', () => {
   });
 });
 
+it('puts ids into the path as single encoded segments', async () => {
+  const { sent } = stubFetch(() => ({ status: 200, body: TARGET }));
+
+  const { result } = render(() => useGetCalorieTargetRecentQuery({ userId: '../p1?x=1' }));
+
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(sent[0].url).toBe(`${API}/profile/..%2Fp1%3Fx%3D1/calorie/target`);
+});
+
 describe('the current calorie target', () => {
   it('leaves a 404 as an error record, and a later subscriber asks again', async () => {
     let answer: StubAnswer = { status: 404, body: { error: 'No target' } };
