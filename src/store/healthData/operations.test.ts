@@ -248,6 +248,20 @@ describe('outcomes', () => {
     expect(healthData().actions.addNewMeasure).toEqual({ status: 'FAILURE', error: outcome.payload });
   });
 
+  it('keeps the weight of an ideal-target request out of the failure text', async () => {
+    stubFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+    const request = { WEIGHT_IN_KILOS: 80.5, CALORIE_IDEAL_TARGET_IN_CALORIE_PHYSICAL_ACTIVITY_CATEGORY: 'LIGHT' };
+
+    const outcome = await store.dispatch(getCalorieTargetIdealThunk({ userId: 'p1', request }));
+
+    expect(outcome.payload).toMatch(/^getCalorieTargetIdeal error:Error: No api response, request info: /);
+    expect(outcome.payload).toContain('"WEIGHT_IN_KILOS":"[redacted]"');
+    expect(outcome.payload).not.toContain('80.5');
+    expect(healthData().caloriesIdealTarget.error).toBe(outcome.payload);
+  });
+
   it('returns the saved-reading record to its initial value on reset', async () => {
     stubFetch(() => ({ status: 201 }));
     await store.dispatch(addNewMeasurementThunk({ request: { id: 'p1', measures: {} } }));

@@ -1,5 +1,6 @@
 import { envManager } from '@/services/envManager';
 import { network, type ApiResponse, type QueryParams } from '@/services/network';
+import { REDACTED } from '@/services/network/redact';
 import { pathSegment } from '@/utils/pathSegment';
 
 import { getTimeZonedDateString } from './timeZonedDate';
@@ -73,13 +74,27 @@ export function addNewMeasurement(profileId: string, reading: RawMeasurement): P
   );
 }
 
-export function getCalorieTargetIdeal(
+/** The member's weight travels in this query; the failure text of a call without answer must not carry it. */
+function withoutQueryValues(error: unknown, query: Record<string, unknown>): unknown {
+  if (!(error instanceof Error)) return error;
+  const hidden = Object.fromEntries(Object.keys(query).map((key) => [key, REDACTED]));
+  const safe = new Error(error.message.split(JSON.stringify(query)).join(JSON.stringify(hidden)));
+  safe.name = error.name;
+  return safe;
+}
+
+export async function getCalorieTargetIdeal(
   userId: string,
   request: CalorieIdealTargetRequest,
 ): Promise<ApiResponse<CalorieIdealTarget>> {
-  return network.get<CalorieIdealTarget>(
-    `${profilePath(userId)}/calorie/target/ideal`,
-    request as unknown as QueryParams,
-    JSON_HEADERS,
-  );
+  const query = { ...request };
+  try {
+    return await network.get<CalorieIdealTarget>(
+      `${profilePath(userId)}/calorie/target/ideal`,
+      query as unknown as QueryParams,
+      JSON_HEADERS,
+    );
+  } catch (error) {
+    throw withoutQueryValues(error, query);
+  }
 }
