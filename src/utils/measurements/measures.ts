@@ -1,5 +1,5 @@
 import type { IconName } from '@/icons/iconPaths';
-import type { CalorieIntakeOccasionCategory, MeasureGroup } from '@/store/healthData/types';
+import type { CalorieIntakeOccasionCategory, MeasureGroup } from '@/store/healthData';
 
 export { MOOD_VALUE_TEXT_MAP } from './units';
 

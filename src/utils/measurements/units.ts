@@ -1,4 +1,4 @@
-import { MeasurementUnit, MoodCategory } from '@/store/healthData/types';
+import { MeasurementUnit, MoodCategory } from '@/store/healthData';
 
 /** The long name of each unit: the kcal input, the calorie-target tabs and finish screen. */
 export const MEASUREMENT_UNIT_NAME_MAP: Readonly<Record<MeasurementUnit, string>> = {

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { getMeasurementConfigurationThunk } from '@/store/healthData/operations';
-import type { MeasureGroup, MeasureKeyUnit } from '@/store/healthData/types';
+import { getMeasurementConfigurationThunk, type MeasureGroup, type MeasureKeyUnit } from '@/store/healthData';
 import { createTestStore } from '@/testing/store';
 import { lightColors } from '@/theme/theme';
 
@@ -46,11 +45,12 @@ interface Setup {
 /** The form's side: it holds the value and the unit, as the add-measurement form does. */
 function mount({ measurement, primary, alternates, value, unit }: Setup) {
   const { store } = createTestStore();
-  store.dispatch({
-    type: getMeasurementConfigurationThunk.fulfilled.type,
-    payload: { config: { measureKeyUnits: {}, measureKeys: {}, measureUnits: { MM_HG: 'mmHg' }, measureGroups: {} } },
-    meta: { requestId: 'healthData-999999', requestStatus: 'fulfilled' },
-  });
+  store.dispatch(
+    getMeasurementConfigurationThunk.fulfilled(
+      { config: { measureKeyUnits: {}, measureKeys: {}, measureUnits: { MM_HG: 'mmHg' }, measureGroups: {} } },
+      'held',
+    ),
+  );
   const values: (number | undefined)[] = [];
   const announced: [string, string][] = [];
   function Form() {

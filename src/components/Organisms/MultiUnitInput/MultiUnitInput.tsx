@@ -2,8 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { measurementConfigSelector } from '@/store/healthData/selectors';
-import type { MeasureGroup, MeasureKeyUnit } from '@/store/healthData/types';
+import { measurementConfigSelector, type MeasureGroup, type MeasureKeyUnit } from '@/store/healthData';
 import {
   decimalReading,
   gramsInKilos,
