@@ -168,7 +168,8 @@ function demoReadings(now: Date): StoredReading[] {
     baselineType: string | null = null,
   ) => readings.push({ effectiveAt, createdAt: effectiveAt, createdBy, baselineType, measures });
 
-  const start = WEEKS * 7;
+  // The weekly readings end yesterday, so none lies ahead of the clock whatever the hour.
+  const start = WEEKS * 7 + 1;
   add(at(today, start, 9), { WEIGHT_IN_KILOS: 96.4 }, clinicianAuthor, 'MEDICAL');
   add(at(today, start, 9, 5), { WAIST_IN_CENTIMETRES: 104 }, clinicianAuthor, 'MEDICAL');
   add(at(today, start, 9, 10), { BP_S_IN_MM_HG: 142, BP_D_IN_MM_HG: 91 }, clinicianAuthor, 'MEDICAL');
