@@ -11,6 +11,7 @@ const post = (body: unknown, person = firstTime) =>
 
 type Item = {
   createdBy?: Record<string, unknown>;
+  effectiveAt: string;
   regionalDate: string;
   aggregate: string;
   baselineType: string | null;
@@ -57,6 +58,7 @@ describe('the seeded members', () => {
     expect(weight.baseline).toMatchObject({ baselineType: 'MEDICAL', createdBy: { profileType: 'CLINICIAN' } });
     expect(valueOf(weight.baseline!, 'WEIGHT_IN_KILOS')).toMatchObject({ value: 96.4 });
     expect(valueOf(weight.latest!, 'WEIGHT_IN_KILOS')?.deltaBaselineValue).toBeLessThan(0);
+    for (const group of groups) expect(Date.parse(group.latest!.effectiveAt)).toBeLessThanOrEqual(Date.now());
     const days = (await groupOf('WEIGHT', '', member)).detailItems.map((item) => item.regionalDate);
     expect(Date.parse(days[0]) - Date.parse(days[days.length - 1])).toBeGreaterThan(90 * 24 * 3600 * 1000);
   });
