@@ -1,11 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import type { ProfileRecord } from '@/store/profile/types';
 
 import { AccountSetupScreen } from './AccountSetupScreen';
-import { onContainerReady } from './launch';
-import { linking, openLinkPath } from './linking';
+import { leaveBrowserAddress, readLaunchAddress } from './launch';
+import { linking, openBrowserPath } from './linking';
 import { rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 
@@ -18,6 +18,9 @@ const AWAITS_PROGRAMME = 'CREATE_QS_ON_PROGRAMME_CHOICE';
 export const awaitsProgrammeChoice = (profile: ProfileRecord): boolean =>
   profile.automations?.newAccountSignUp === AWAITS_PROGRAMME && !profile.programme;
 
+/** The tabs with Conversations in front, where the container always starts. */
+const START_STATE: InitialState = { routes: [{ name: 'App' }] };
+
 const DOCUMENT_TITLE = { formatter: () => 'Talvex' };
 
 /**
@@ -27,6 +30,9 @@ const DOCUMENT_TITLE = { formatter: () => 'Talvex' };
  */
 export function GlobalNavigator({ profile }: { profile: ProfileRecord }) {
   const [open, setOpen] = useState(() => !awaitsProgrammeChoice(profile));
+  const [launchAddress] = useState(readLaunchAddress);
+  // Whoever signs in next starts at the app's start, not at the screen this member left.
+  useEffect(() => leaveBrowserAddress, []);
   if (!open && !awaitsProgrammeChoice(profile)) setOpen(true);
   if (!open) return <AccountSetupScreen />;
   return (
@@ -35,7 +41,10 @@ export function GlobalNavigator({ profile }: { profile: ProfileRecord }) {
       linking={linking}
       theme={NAVIGATION_THEME}
       documentTitle={DOCUMENT_TITLE}
-      onReady={() => onContainerReady(openLinkPath)}
+      initialState={launchAddress === null ? undefined : START_STATE}
+      onReady={() => {
+        if (launchAddress) openBrowserPath(launchAddress);
+      }}
     >
       <RootStack />
     </NavigationContainer>
