@@ -8,9 +8,14 @@ import { leaveBrowserAddress, readLaunchAddress } from './launch';
 import { linking, openBrowserPath } from './linking';
 import { rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
+import { NAVIGATION_FONTS } from './tabLabels';
 
-/** Each screen draws its own background. */
-const NAVIGATION_THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+/** Each screen draws its own background; the navigators' own texts use the kit's face. */
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+  fonts: NAVIGATION_FONTS,
+};
 
 const AWAITS_PROGRAMME = 'CREATE_QS_ON_PROGRAMME_CHOICE';
 
