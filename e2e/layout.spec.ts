@@ -60,3 +60,9 @@ test('on a phone the app fills the window', async ({ page }) => {
 
   expect(await boxOf(page, 'app-column')).toEqual({ x: 0, y: 0, width: 390, height: 844 });
 });
+
+test('the page declares its language as British English', async ({ page }) => {
+  await page.goto('/');
+
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
+});
