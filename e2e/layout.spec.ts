@@ -34,6 +34,30 @@ test.describe('in a desktop browser', () => {
     expect(signIn!.x + signIn!.width).toBeLessThanOrEqual(855);
     await shot('sign-in-entry-desktop');
 
+    // A dialog covers the column, as it covers a phone's screen.
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('button', { name: 'Country code +44' }).click();
+    const row = page.getByText('United Kingdom');
+    await expect(row).toBeVisible();
+    const rowBox = await row.boundingBox();
+    expect(rowBox!.x).toBeGreaterThanOrEqual(425);
+    expect(rowBox!.x + rowBox!.width).toBeLessThanOrEqual(855);
+    await page.waitForTimeout(500);
+    await shot('country-code-desktop');
+    // Beside the column the window keeps its own colour, with nothing of the dialog on it.
+    for (const x of [100, 1180]) {
+      const besideColumn = await page.evaluate(
+        ([left, top]) => {
+          const column = document.querySelector('[data-testid="app-column"]');
+          return document.elementFromPoint(left, top) === column?.parentElement;
+        },
+        [x, 400],
+      );
+      expect(besideColumn).toBe(true);
+    }
+    await row.click();
+    await expect(row).toBeHidden();
+
     await signInAs(page, identity, DEMO_MEMBERS.member);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
