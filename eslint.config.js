@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'dist/**',
       'web-build/**',
       'e2e-output/**',
+      // Tools' scratch space (TMPDIR while working).
+      '.tmp/**',
       'bench-output/**',
       '.identity-data/**',
       'android/**',

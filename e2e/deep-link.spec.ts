@@ -21,13 +21,14 @@ test('opening the app at /channel/ID reaches that channel over the conversations
   await expect(page.getByRole('tab', { name: /^Conversations/ })).toBeVisible();
 });
 
-test('the link is opened once: a reload starts on the conversations', async ({ page }) => {
+test('a reload keeps the screen of the path the app was opened at', async ({ page }) => {
   await page.goto('/taskList');
   await expect(page.getByRole('heading', { name: 'Tasks' })).toBeVisible();
 
   await page.reload();
 
-  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tasks' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/taskList');
 });
 
 test('a path the app does not know opens the conversations', async ({ page }) => {

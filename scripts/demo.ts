@@ -6,7 +6,9 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { describeCode } from '../identity/src';
 import { DEMO_MEMBERS, DEMO_PASSWORD, NO_ACCOUNT_PHONE_NUMBER } from '../local-backend/src/seed/members';
+import { describeEmailCode } from './lib/emailCodes';
 import { startStack } from './lib/stack';
 
 const { values } = parseArgs({
@@ -53,7 +55,8 @@ async function main(): Promise<void> {
     outDir: path.resolve(__dirname, '../dist'),
     quiet: true,
     log: (line) => console.log(line),
-    onCode: (code) => console.log(`  ${code.channel} code for ${code.to} (${code.purpose}): ${code.code}`),
+    onCode: (code) => console.log(`  ${describeCode(code)}`),
+    onEmailCode: (code) => console.log(`  ${describeEmailCode(code)}`),
   });
 
   const members = Object.values(DEMO_MEMBERS)
@@ -66,7 +69,7 @@ Talvex is running.
 
   Sign in with one of these phone numbers and the password ${DEMO_PASSWORD}
 ${members}
-    ${NO_ACCOUNT_PHONE_NUMBER}  has no account: sign-in turns to the web assessment
+    ${NO_ACCOUNT_PHONE_NUMBER}  has no account: the app says so after the number and points to "Take our test"
 
   The SMS and e-mail codes the app asks for are printed here as they are sent.
 

@@ -1,7 +1,7 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { EventProvider } from 'react-native-outside-press';
 import { PaperProvider } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { AppSettingsProvider } from './app/AppSettingsContext';
 import { AppWithSettings } from './app/AppWithSettings';
 import { paperTheme } from './app/paperTheme';
+import { WebColumn } from './app/WebColumn';
 import { prepareStartUp } from './app/startup';
 import { AppFlashMessage } from './components/Atoms/AppFlashMessage/AppFlashMessage';
 import { persistor, store } from './store';
@@ -26,7 +27,7 @@ prepareStartUp();
  */
 export default function App() {
   return (
-    <View style={styles.fill}>
+    <WebColumn>
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppSettingsProvider>
@@ -48,7 +49,7 @@ export default function App() {
           </ThemeProvider>
         </AppSettingsProvider>
       </SafeAreaProvider>
-    </View>
+    </WebColumn>
   );
 }
 

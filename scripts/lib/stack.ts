@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { startIdentityStandIn, type IdentityStandIn, type SentCode } from '../../identity/src';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src';
+import { watchEmailCodes, type SentEmailCode } from './emailCodes';
 import { exportWeb } from './exportWeb';
 import { serveStatic, type StaticSite } from './staticServer';
 
@@ -15,6 +16,8 @@ export interface StackOptions {
   quiet?: boolean;
   log?: (line: string) => void;
   onCode?: (code: SentCode) => void;
+  /** Each e-mail code the local back end sends. */
+  onEmailCode?: (code: SentEmailCode) => void;
 }
 
 export interface Stack {
@@ -37,6 +40,11 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   try {
     const backend = await startLocalBackend({ port: options.backendPort ?? 0, quiet: options.quiet });
     started.push(backend);
+    const { onEmailCode } = options;
+    if (onEmailCode) {
+      const stopWatch = watchEmailCodes(backend, onEmailCode);
+      started.push({ close: async () => stopWatch() });
+    }
     const identity = await startIdentityStandIn({
       port: options.identityPort ?? 0,
       quiet: options.quiet,

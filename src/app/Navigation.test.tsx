@@ -115,6 +115,20 @@ describe('the root gate', () => {
       'Treatment for Type 2 diabetes and weight management',
       false,
     ],
+    [
+      '5: signed in, the profile lookup failed on the server (503)',
+      SIGNED_IN,
+      { lookup: () => ({ status: 503, body: {} }) },
+      'We couldn’t fetch your details',
+      false,
+    ],
+    [
+      '5: signed in, the profile read failed on the server (500)',
+      SIGNED_IN,
+      { profile: () => ({ status: 500, body: { message: 'Internal Server Error' } }) },
+      'We couldn’t fetch your details',
+      false,
+    ],
     ['6: signed in, profile on its way', SIGNED_IN, { profile: never }, 'We are just fetching your details', false],
     [
       '7: a clinician, welcome flag set',
@@ -191,6 +205,19 @@ describe('the root gate', () => {
 
     expect(await screen.findByText('We couldn’t fetch your details')).toBeOnTheScreen();
     reachable = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByRole('header', { name: 'Conversations' })).toBeOnTheScreen();
+  });
+
+  it('keeps the session through a server failure of the profile, and lets the member in once it answers', async () => {
+    let failing = true;
+    serve({ profile: () => (failing ? { status: 500, body: {} } : { status: 200, body: profileOf() }) });
+    const store = renderGate(SIGNED_IN);
+
+    expect(await screen.findByText('We couldn’t fetch your details')).toBeOnTheScreen();
+    expect(store.getState().user.userInfo.isLogged).toBe(true);
+    failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByRole('header', { name: 'Conversations' })).toBeOnTheScreen();

@@ -1,12 +1,14 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { logoBlack } from '@/assets/images';
 import { fontFamilyFor } from '@/theme/fonts';
 
+import { useColumnDimensions } from './WebColumn';
+
 /** A clinician signed in: this app is for members, and nothing here leads on. */
 export function WrongRoleScreen() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const theme = useTheme();
   return (
     <View style={[styles.screen, { width, height, backgroundColor: theme.surface }]}>

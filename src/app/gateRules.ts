@@ -42,7 +42,10 @@ export function gateScreenFor({
     if (environment.status === RequestStatus.LOADING) return 'Loading';
     if (environment.status === RequestStatus.FAILURE) return 'EnvironmentError';
   }
-  if (isLogged === false || (profile && profile.status >= 400)) return 'SignIn';
+  if (isLogged === false) return 'SignIn';
+  // A server failure says nothing about the account: the session stays and a new attempt is offered.
+  if (profile && profile.status >= 500) return 'ProfileUnavailable';
+  if (profile && profile.status >= 400) return 'SignIn';
   if (isLogged === null) return 'Loading';
   if (!profile) return profileStatus === RequestStatus.FAILURE ? 'ProfileUnavailable' : 'Loading';
   if (!profile.body) return 'ProfileUnavailable';

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
+import { Body } from '@/components/Atoms/CustomText/CustomText';
 import SvgIcon from '@/icons/SvgIcon';
 import { ActionCentreScreen } from '@/screens/ActionCentreScreen/ActionCentreScreen';
 import { ExploreScreen } from '@/screens/ExploreScreen/ExploreScreen';
@@ -16,6 +18,7 @@ import { useProfile, useProfileId } from '@/store/profile/hooks';
 import { HomeStack } from './HomeStack';
 import { ProfileTabs } from './ProfileTabs';
 import { StyledTabIcon, TabBadge, showsBadge } from './TabBadge';
+import { INACTIVE_LABEL_COLOR, labelTopMargin, TAB_LABEL_FONT } from './tabLabels';
 import { BOTTOM_BAR_ROUTES, isBarShown } from './tabBarVisibility';
 import type { BottomTabsParamList } from './types';
 
@@ -42,8 +45,15 @@ const BAR_CONTENT_HEIGHT = 50;
 
 function ProfileTabIcon({ focused }: { focused: boolean }) {
   const profile = useProfile()?.body;
-  return <AppAvatar profile={profile} variant="StyleId" size="24" disabled={!focused} isDarkOverlay />;
+  return (
+    <View aria-hidden>
+      <AppAvatar profile={profile} variant="StyleId" size="24" disabled={!focused} isDarkOverlay />
+    </View>
+  );
 }
+
+/** The bar's label size; the line height is the kit's for it. */
+const LABEL_SIZE = '10px';
 
 /** The four tabs, with the unread and task badges; the measurement configuration is loaded here for every screen. */
 export function BottomTabs() {
@@ -83,13 +93,23 @@ export function BottomTabs() {
           headerShown: false,
           tabBarActiveTintColor: theme.tabBarActiveTintColor,
           tabBarInactiveTintColor: theme.tabBarInactiveTintColor,
-          tabBarLabel: label,
-          tabBarLabelStyle: { fontWeight: '600', marginTop: -4 },
+          tabBarLabel: ({ focused }) => (
+            <Body
+              size={LABEL_SIZE}
+              weight={TAB_LABEL_FONT.fontWeight}
+              center
+              color={focused ? theme.tabBarActiveTintColor : INACTIVE_LABEL_COLOR}
+              style={{ marginTop: labelTopMargin(-4) }}
+            >
+              {label}
+            </Body>
+          ),
           tabBarAccessibilityLabel: badged ? `${label}, ${count} new` : label,
           tabBarStyle: isBarShown(route, BOTTOM_BAR_ROUTES) ? barStyle : { display: 'none' },
           tabBarIcon: ({ focused, color, size }) =>
             icon ? (
-              <StyledTabIcon>
+              // The tab's name says all that the icon and the badge show.
+              <StyledTabIcon aria-hidden>
                 <SvgIcon name={icon} color={color} size={size} />
                 {badged ? <TabBadge count={count} /> : null}
               </StyledTabIcon>

@@ -1,22 +1,30 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import type { ProfileRecord } from '@/store/profile/types';
 
 import { AccountSetupScreen } from './AccountSetupScreen';
-import { onContainerReady } from './launch';
-import { linking, openLinkPath } from './linking';
+import { leaveBrowserAddress, readLaunchAddress } from './launch';
+import { linking, openBrowserPath } from './linking';
 import { rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
+import { NAVIGATION_FONTS } from './tabLabels';
 
-/** Each screen draws its own background. */
-const NAVIGATION_THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+/** Each screen draws its own background; the navigators' own texts use the kit's face. */
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+  fonts: NAVIGATION_FONTS,
+};
 
 const AWAITS_PROGRAMME = 'CREATE_QS_ON_PROGRAMME_CHOICE';
 
 /** A new account whose set-up waits for the member's choice of programme. */
 export const awaitsProgrammeChoice = (profile: ProfileRecord): boolean =>
   profile.automations?.newAccountSignUp === AWAITS_PROGRAMME && !profile.programme;
+
+/** The tabs with Conversations in front, where the container always starts. */
+const START_STATE: InitialState = { routes: [{ name: 'App' }] };
 
 const DOCUMENT_TITLE = { formatter: () => 'Talvex' };
 
@@ -27,6 +35,9 @@ const DOCUMENT_TITLE = { formatter: () => 'Talvex' };
  */
 export function GlobalNavigator({ profile }: { profile: ProfileRecord }) {
   const [open, setOpen] = useState(() => !awaitsProgrammeChoice(profile));
+  const [launchAddress] = useState(readLaunchAddress);
+  // Whoever signs in next starts at the app's start, not at the screen this member left.
+  useEffect(() => leaveBrowserAddress, []);
   if (!open && !awaitsProgrammeChoice(profile)) setOpen(true);
   if (!open) return <AccountSetupScreen />;
   return (
@@ -35,7 +46,10 @@ export function GlobalNavigator({ profile }: { profile: ProfileRecord }) {
       linking={linking}
       theme={NAVIGATION_THEME}
       documentTitle={DOCUMENT_TITLE}
-      onReady={() => onContainerReady(openLinkPath)}
+      initialState={launchAddress === null ? undefined : START_STATE}
+      onReady={() => {
+        if (launchAddress) openBrowserPath(launchAddress);
+      }}
     >
       <RootStack />
     </NavigationContainer>

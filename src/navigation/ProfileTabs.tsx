@@ -9,6 +9,7 @@ import { OverviewStack } from '@/screens/OverviewStack/OverviewStack';
 import { SettingsStack } from '@/screens/SettingsStack/SettingsStack';
 
 import { isBarShown, TOP_BAR_ROUTES } from './tabBarVisibility';
+import { labelTopMargin, TAB_LABEL_FONT } from './tabLabels';
 import type { ProfileTabsParamList } from './types';
 
 interface TopTabRecord {
@@ -60,7 +61,7 @@ export function ProfileTabs() {
             },
             tabBarActiveTintColor: theme.surface,
             tabBarInactiveTintColor: theme.text,
-            tabBarLabelStyle: { fontWeight: '600', textTransform: 'none', marginTop: -8 },
+            tabBarLabelStyle: { ...TAB_LABEL_FONT, textTransform: 'none', marginTop: labelTopMargin(-8) },
             tabBarShowIcon: true,
             tabBarPressOpacity: 1,
           };

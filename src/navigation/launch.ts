@@ -36,5 +36,12 @@ export function getInitialURL(): null {
   return null;
 }
 
-/** Nothing to do here on phones: launch links arrive as incoming links. */
-export function onContainerReady(_openPath: (path: string) => void): void {}
+/** Phones have no address bar: the navigation library builds no paths of screens here. */
+export const browserAddress = {};
+
+export function leaveBrowserAddress(): void {}
+
+/** Phones have no page address: their launch link arrives as an incoming link. */
+export function readLaunchAddress(): string | null {
+  return null;
+}

@@ -1,29 +1,26 @@
-import {
-  getActionFromState,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { EXPLORE_WEBSITE_LINK, MOBILE_TALVEX_HOST } from '@/utils/constants';
 
 import { APP_SCHEME } from './appScheme';
-import { getInitialURL, linkingEnabled } from './launch';
+import { stateFromBrowserPath } from './browserPaths';
+import { browserAddress, getInitialURL, linkingEnabled } from './launch';
+import { stateFromLinkPath } from './linkPaths';
 import { rootNavigationRef } from './rootNavigation';
 import type { RootStackParamList } from './types';
 
+export { stateFromLinkPath, type LinkState } from './linkPaths';
+
 /** Link prefixes, tried in this order. */
 export const LINK_PREFIXES = [MOBILE_TALVEX_HOST, APP_SCHEME, EXPLORE_WEBSITE_LINK];
-
-const EXPLORE_PATH = 'explore/';
 
 /** The path table, for the navigation library's own use of it (building actions, and paths on the web). */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     App: {
       screens: {
-        Homepage: { screens: { Channel: 'channel/:channelId' } },
+        Homepage: { initialRouteName: 'Home', screens: { Channel: 'channel/:channelId' } },
         ActionCentre: 'taskList',
         Explore: '',
       },
@@ -32,49 +29,12 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
   },
 };
 
-export type LinkState = PartialState<NavigationState<RootStackParamList>>;
-
-const inTabs = (tab: Record<string, unknown>): LinkState =>
-  ({ routes: [{ name: 'App', state: { routes: [tab] } }] }) as unknown as LinkState;
-
-function decodedSegment(segment: string): string | null {
-  try {
-    const value = decodeURIComponent(segment);
-    return value === '' ? null : value;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Where the path of a link leads, or nothing for a path the table does not name. The query and fragment add no
- * parameters. A page of the explore website opens the Explore tab on that page; the empty path on its start page.
- */
-export function stateFromLinkPath(path: string): LinkState | undefined {
-  const bare = path.split(/[?#]/, 1)[0].replace(/^\/+/, '');
-  if (bare.startsWith(EXPLORE_PATH)) {
-    return inTabs({ name: 'Explore', params: { url: `${EXPLORE_WEBSITE_LINK}${bare.slice(EXPLORE_PATH.length)}` } });
-  }
-  const trimmed = bare.replace(/\/+$/, '');
-  if (trimmed === '') return inTabs({ name: 'Explore' });
-  if (trimmed === 'taskList') return inTabs({ name: 'ActionCentre' });
-  if (trimmed === 'submission/calorietarget') return { routes: [{ name: 'SetCaloriesTarget' }] } as LinkState;
-  const channel = /^channel\/([^/]+)$/.exec(trimmed);
-  const channelId = channel ? decodedSegment(channel[1]) : null;
-  if (channelId) {
-    return inTabs({ name: 'Homepage', state: { routes: [{ name: 'Channel', params: { channelId } }] } });
-  }
-  return undefined;
-}
-
-/** Opens the destination of a link path in the ready container; false when the path leads nowhere. */
-export function openLinkPath(path: string): boolean {
-  const state = stateFromLinkPath(path);
-  if (!state || !rootNavigationRef.isReady()) return false;
+/** Opens the screen of a browser address in the ready container, as a link opens its destination. */
+export function openBrowserPath(path: string): void {
+  const state = stateFromBrowserPath(path);
+  if (!state || !rootNavigationRef.isReady()) return;
   const action = getActionFromState(state, LINKING_CONFIG);
-  if (!action) return false;
-  rootNavigationRef.dispatch(action);
-  return true;
+  if (action) rootNavigationRef.dispatch(action);
 }
 
 /** Passes every link that the URL opener reports to `listener`, until the returned function is called. */
@@ -91,4 +51,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path) => stateFromLinkPath(path),
   getInitialURL,
   subscribe,
+  ...browserAddress,
 };

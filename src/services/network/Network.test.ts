@@ -37,6 +37,7 @@ function serviceWithExpiredToken(tokenAnswer: () => StubAnswer | Promise<StubAns
 describe('answers', () => {
   it.each([
     ['a 204', { status: 204 }, { status: 204 }, 0],
+    ['a 304 (the held copy is current)', { status: 304 }, { status: 304 }, 0],
     ['an empty body', { status: 200, body: '' }, { status: 200 }, 1],
     ['a body that is not JSON', { status: 200, body: '<html>' }, { status: 200 }, 1],
     ['a 500 with JSON', { status: 500, body: { reason: 'down' } }, { status: 500, body: { reason: 'down' } }, 0],

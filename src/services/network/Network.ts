@@ -104,7 +104,8 @@ export class Network {
     bodyIsQuery = false,
   ): Promise<ApiResponse<Body>> {
     if (!response) throw new Error(`No api response, request info: ${describeRequest(info, bodyIsQuery)}`);
-    if (response.status === 204) return { status: 204 };
+    // Neither answer carries a body.
+    if (response.status === 204 || response.status === 304) return { status: response.status };
     if (typeof response.json !== 'function') {
       throw new Error(
         `Response has no json method, response: ${JSON.stringify(response)}, request info: ${describeRequest(info, bodyIsQuery)}`,

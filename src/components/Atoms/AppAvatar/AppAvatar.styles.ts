@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
+import { fontFamilyFor } from '@/theme/fonts';
+
 import { AVATAR_BACKGROUND, AVATAR_TEXT_SIZE, AVATAR_TEXT_WEIGHT, type AvatarSize } from './avatarRules';
 
 const diameter = (size: AvatarSize) => Number.parseInt(size, 10);
@@ -44,6 +46,7 @@ export const InitialsContainer = styled.View`
 `;
 
 export const Initials = styled.Text<{ size: AvatarSize }>`
+  font-family: '${({ size }) => fontFamilyFor('Roboto', AVATAR_TEXT_WEIGHT[size])}';
   font-weight: ${({ size }) => AVATAR_TEXT_WEIGHT[size]};
   color: ${({ theme }) => theme.avatarText};
   font-size: ${({ size }) => AVATAR_TEXT_SIZE[size]}px;
