@@ -9,7 +9,6 @@ export const MeasureGroup = {
   CALORIES: 'CALORIES',
   BMI: 'BMI',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type MeasureGroup = (typeof MeasureGroup)[keyof typeof MeasureGroup];
 
 export const MeasurementUnit = {
@@ -26,7 +25,6 @@ export const MeasurementUnit = {
   KJ: 'KJ',
   KCAL: 'KCAL',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type MeasurementUnit = (typeof MeasurementUnit)[keyof typeof MeasurementUnit];
 
 /** The health-data service's summary of the member's readings, per measure group; kept as it comes. */
