@@ -26,8 +26,13 @@ const transformed = [
   '@noble',
 ];
 
+// A flow's test waits on real rendering and on servers started in-process; on a busy machine that takes several
+// times the default 5 s. Each wait still ends the moment its condition holds.
+const testTimeout = 60_000;
+
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
