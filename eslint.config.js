@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'android/**',
       'ios/**',
       '.expo/**',
+      '.tmp/**',
       'node_modules/**',
       '.tmp/**',
     ],
@@ -26,6 +27,12 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // The compiler already refuses a real redeclaration; the rule only misfires on an enumeration's record and
+    // its type sharing one name (`const X = enumeration(…); type X = EnumValue<typeof X>`).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     // Servers, scripts and tests talk to the terminal directly.

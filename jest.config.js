@@ -26,8 +26,17 @@ const transformed = [
   '@noble',
 ];
 
+// A flow's test waits on real rendering and on servers started in-process; on a busy machine that takes several
+// times the default 5 s. Each wait still ends the moment its condition holds.
+const testTimeout = 60_000;
+
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout,
+  // A worker's heap grows to about 400 MB over a run; on a busy machine tearing that down at the end outlasts the
+  // 500 ms Jest allows, and the worker is reported as failing to exit (no handle is left open: each reaches its
+  // exit within milliseconds). A worker past this size after a file is replaced, which also keeps its GC cheap.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FaultSpec as BackendFaultSpec } from '../local-backend/src/faults';
+import { serveForServers, startServers } from '../scripts/lib/stack';
 
 const SCREENS = path.resolve(__dirname, '../e2e-output/screens');
 
@@ -84,12 +85,37 @@ interface Fixtures {
   shot: (name: string, page?: Page) => Promise<string>;
 }
 
-export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => use(required('E2E_BASE_URL')),
+interface WorkerFixtures {
+  /** This worker's own back end, identity stand-in and site serving the shared build pointed at them. */
+  workerStack: { webOrigin: string; backendOrigin: string; identityEndpoint: string };
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerStack: [
+    async ({}, use) => {
+      const servers = await startServers({ quiet: true });
+      try {
+        const web = await serveForServers(required('E2E_WEB_DIR'), servers);
+        try {
+          await use({
+            webOrigin: web.origin,
+            backendOrigin: servers.backend.origin,
+            identityEndpoint: servers.identity.endpoint,
+          });
+        } finally {
+          await web.close();
+        }
+      } finally {
+        await servers.close();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ workerStack }, use) => use(workerStack.webOrigin),
   // Both servers go back to their seed before every test, whether the test asks for them or not.
   backend: [
-    async ({}, use) => {
-      const backend = new BackendControl(required('E2E_BACKEND_ORIGIN'));
+    async ({ workerStack }, use) => {
+      const backend = new BackendControl(workerStack.backendOrigin);
       await backend.clearFaults();
       await backend.reset();
       await backend.clearRequests();
@@ -99,8 +125,8 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   identity: [
-    async ({}, use) => {
-      const identity = new IdentityControl(required('E2E_IDENTITY_ENDPOINT'));
+    async ({ workerStack }, use) => {
+      const identity = new IdentityControl(workerStack.identityEndpoint);
       await identity.reset();
       await use(identity);
     },

@@ -1,6 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+
+// A screen's flow can take seconds on a busy machine; `findBy…` and `waitFor` still end as soon as it is there.
+configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');

@@ -3,40 +3,46 @@ import path from 'node:path';
 import { startIdentityStandIn, type IdentityStandIn, type SentCode } from '../../identity/src';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src';
 import { watchEmailCodes, type SentEmailCode } from './emailCodes';
-import { exportWeb } from './exportWeb';
+import { exportWeb, type WebBuildEnv } from './exportWeb';
 import { serveStatic, type StaticSite } from './staticServer';
 
-export interface StackOptions {
+export interface ServerOptions {
   backendPort?: number;
   identityPort?: number;
-  webPort?: number;
-  /** Where the web export is written. */
-  outDir: string;
-  testPages?: boolean;
   quiet?: boolean;
-  log?: (line: string) => void;
   onCode?: (code: SentCode) => void;
   /** Each e-mail code the local back end sends. */
   onEmailCode?: (code: SentEmailCode) => void;
 }
 
-export interface Stack {
+export interface StackOptions extends ServerOptions {
+  webPort?: number;
+  /** Where the web export is written. */
+  outDir: string;
+  testPages?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface Servers {
   backend: LocalBackend;
   identity: IdentityStandIn;
-  web: StaticSite;
   close(): Promise<void>;
 }
 
-/**
- * Starts the local back end and the identity stand-in, builds the web app pointed at them and serves it.
- * Whatever has started is stopped again when a later step fails.
- */
-export async function startStack(options: StackOptions): Promise<Stack> {
-  const log = options.log ?? (() => {});
-  const started: { close(): Promise<void> }[] = [];
-  const closeAll = async () => {
-    for (const part of started.reverse()) await part.close().catch(() => {});
-  };
+export interface Stack extends Servers {
+  web: StaticSite;
+}
+
+type Closable = { close(): Promise<void> };
+
+/** Closes in reverse order of start, each part whatever the others do. */
+const closer = (started: Closable[]) => async () => {
+  for (const part of [...started].reverse()) await part.close().catch(() => {});
+};
+
+/** Starts the local back end and the identity stand-in, linked; a failed start stops what had started. */
+export async function startServers(options: ServerOptions = {}): Promise<Servers> {
+  const started: Closable[] = [];
   try {
     const backend = await startLocalBackend({ port: options.backendPort ?? 0, quiet: options.quiet });
     started.push(backend);
@@ -52,20 +58,67 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     });
     started.push(identity);
     backend.linkIdentity(identity.endpoint);
+    return { backend, identity, close: closer(started) };
+  } catch (error) {
+    await closer(started)();
+    throw error;
+  }
+}
+
+/** What a web build needs to know of the servers it talks to. */
+export function webBuildEnv(backendOrigin: string, identityEndpoint: string, testPages?: boolean): WebBuildEnv {
+  return {
+    discoveryOrigin: backendOrigin,
+    identityEndpoint,
+    testPages,
+    // The back end serves a stand-in explore website, so the Explore tab has real pages to show.
+    extra: { EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: `${backendOrigin}/explore/` },
+  };
+}
+
+/**
+ * The origins a shared build is made with. No server listens there: each site serving the build puts its own
+ * servers' origins in their place (`serveForServers`), so one build serves any number of server pairs.
+ */
+export const PLACEHOLDER_ORIGINS = { backend: 'http://127.0.0.1:47001', identity: 'http://127.0.0.1:47002' } as const;
+
+/** Builds the web export once for every server pair, with the placeholder origins. */
+export function exportSharedWeb(outDir: string, testPages: boolean, log?: (line: string) => void): Promise<void> {
+  return exportWeb(
+    path.resolve(outDir),
+    webBuildEnv(PLACEHOLDER_ORIGINS.backend, PLACEHOLDER_ORIGINS.identity, testPages),
+    log,
+  );
+}
+
+/** Serves a build made by `exportSharedWeb` pointed at `servers`. */
+export function serveForServers(outDir: string, servers: Servers, port = 0): Promise<StaticSite> {
+  return serveStatic(path.resolve(outDir), port, '127.0.0.1', {
+    replaceOrigins: {
+      [PLACEHOLDER_ORIGINS.backend]: servers.backend.origin,
+      [PLACEHOLDER_ORIGINS.identity]: servers.identity.endpoint,
+    },
+  });
+}
+
+/**
+ * Starts the local back end and the identity stand-in, builds the web app pointed at them and serves it.
+ * Whatever has started is stopped again when a later step fails.
+ */
+export async function startStack(options: StackOptions): Promise<Stack> {
+  const log = options.log ?? (() => {});
+  const servers = await startServers(options);
+  const started: Closable[] = [servers];
+  try {
+    const { backend, identity } = servers;
     log(`Building the web app against ${backend.origin} and ${identity.endpoint} …`);
     const outDir = path.resolve(options.outDir);
-    await exportWeb(outDir, {
-      discoveryOrigin: backend.origin,
-      identityEndpoint: identity.endpoint,
-      testPages: options.testPages,
-      // The back end serves a stand-in explore website, so the Explore tab has real pages to show.
-      extra: { EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: `${backend.origin}/explore/` },
-    });
+    await exportWeb(outDir, webBuildEnv(backend.origin, identity.endpoint, options.testPages));
     const web = await serveStatic(outDir, options.webPort ?? 0);
     started.push(web);
-    return { backend, identity, web, close: closeAll };
+    return { backend, identity, web, close: closer(started) };
   } catch (error) {
-    await closeAll();
+    await closer(started)();
     throw error;
   }
 }

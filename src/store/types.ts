@@ -1,13 +1,8 @@
-/** Progress of one remote operation. */
-export const RequestStatus = {
-  INITIAL: 'INITIAL',
-  LOADING: 'LOADING',
-  SUCCESS: 'SUCCESS',
-  FAILURE: 'FAILURE',
-} as const;
+import { enumeration, type EnumValue } from './enumeration';
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
-export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
+/** Progress of one remote operation. */
+export const RequestStatus = enumeration('INITIAL', 'LOADING', 'SUCCESS', 'FAILURE');
+export type RequestStatus = EnumValue<typeof RequestStatus>;
 
 /** How a slice follows one remote operation; some records carry the operation's own results beside these two. */
 export interface ActionState<ErrorText = string> {

@@ -1,12 +1,7 @@
-export const LogLevel = {
-  LOG: 'LOG',
-  INFO: 'INFO',
-  WARN: 'WARN',
-  ERROR: 'ERROR',
-} as const;
+import { enumeration, type EnumValue } from '@/store/enumeration';
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
-export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
+export const LogLevel = enumeration('LOG', 'INFO', 'WARN', 'ERROR');
+export type LogLevel = EnumValue<typeof LogLevel>;
 
 export interface DebugConsoleEntry {
   id: number;

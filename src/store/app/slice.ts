@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { RequestStatus, type ActionState, type LocalisedString } from '../types';
+import { initialActionState, trackOperation } from '../operationStatus';
+import type { ActionState, LocalisedString } from '../types';
 import { getAppStatus } from './operations';
 
 export interface AppState {
@@ -15,7 +16,7 @@ const initialState: AppState = {
   status: null,
   compatibility: null,
   downMessage: null,
-  actions: { getAppStatus: { status: RequestStatus.INITIAL, error: '' } },
+  actions: { getAppStatus: initialActionState('') },
 };
 
 export const appSlice = createSlice({
@@ -23,23 +24,20 @@ export const appSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getAppStatus.pending, (state) => {
-        state.actions.getAppStatus = { status: RequestStatus.LOADING, error: '' };
-      })
-      .addCase(getAppStatus.fulfilled, (state, { payload }) => {
-        state.actions.getAppStatus = { status: RequestStatus.SUCCESS, error: '' };
-        state.status = payload.status ?? null;
-        state.compatibility = payload.compatibility ?? null;
-        state.downMessage = payload.downMessage ?? null;
-      })
-      // The latest successful answer stays in force.
-      .addCase(getAppStatus.rejected, (state, action) => {
-        state.actions.getAppStatus = {
-          status: RequestStatus.FAILURE,
-          error: action.payload ?? action.error.message ?? '',
-        };
-      });
+    // A failed check leaves the latest successful answer in force.
+    trackOperation(
+      builder,
+      getAppStatus,
+      (state) => state.actions.getAppStatus,
+      { noError: '' },
+      {
+        fulfilled: (state, { payload }) => {
+          state.status = payload.status ?? null;
+          state.compatibility = payload.compatibility ?? null;
+          state.downMessage = payload.downMessage ?? null;
+        },
+      },
+    );
   },
 });
 

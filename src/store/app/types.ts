@@ -1,5 +1,6 @@
 import type { DeviceData } from '@/services/deviceInfo';
 
+import { enumeration, type EnumValue } from '../enumeration';
 import type { LocalisedString } from '../types';
 
 /** The answer of the compatibility check: "DOWN" stops the app, "MUST_UPGRADE" asks for the store first. */
@@ -28,4 +29,5 @@ export interface LogParams extends DeviceData {
 }
 
 /** The one event the app logs: the member tapped "Sign in" on the first sign-in slide. */
-export const LogEventType = { SIGN_IN_UP_START: 'SIGN_IN_UP_START' } as const;
+export const LogEventType = enumeration('SIGN_IN_UP_START');
+export type LogEventType = EnumValue<typeof LogEventType>;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { RequestStatus } from '../types';
+import { initialActionState, trackOperation } from '../operationStatus';
 import { getDiscovery, getEnvironment } from './operations';
 import type { EnvironmentCountry, EnvironmentRecord, EnvironmentState, Region } from './types';
 
@@ -13,9 +13,8 @@ export const initialEnvironmentRecord = (): EnvironmentRecord => ({
 
 const initialState: EnvironmentState = {
   environment: initialEnvironmentRecord(),
-  discovery: { error: null, status: RequestStatus.INITIAL, data: null, currentRegion: null },
-  status: RequestStatus.INITIAL,
-  error: null,
+  discovery: { ...initialActionState<string | null>(null), data: null, currentRegion: null },
+  ...initialActionState<string | null>(null),
 };
 
 /** The default country is not looked up among the phone countries: the record names only its code and label. */
@@ -41,35 +40,33 @@ export const environmentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getDiscovery.pending, (state) => {
-        state.discovery.status = RequestStatus.LOADING;
-      })
-      .addCase(getDiscovery.fulfilled, (state, action) => {
-        state.discovery.data = action.payload.discovery;
-        state.discovery.status = RequestStatus.SUCCESS;
-        state.discovery.error = null;
-      })
-      .addCase(getDiscovery.rejected, (state, action) => {
-        state.discovery.error = action.payload ?? action.error.message ?? '';
-        state.discovery.status = RequestStatus.FAILURE;
-      })
-      .addCase(getEnvironment.pending, (state) => {
-        state.status = RequestStatus.LOADING;
-      })
-      .addCase(getEnvironment.fulfilled, (state, action) => {
-        state.status = RequestStatus.SUCCESS;
-        state.error = null;
-        const body = action.payload.response;
-        if (body) {
-          const merged: EnvironmentRecord = { ...state.environment, ...body };
-          state.environment = { ...merged, defaultCountry: defaultCountryOf(merged) };
-        }
-      })
-      .addCase(getEnvironment.rejected, (state, action) => {
-        state.error = action.payload ?? action.error.message ?? null;
-        state.status = RequestStatus.FAILURE;
-      });
+    trackOperation(
+      builder,
+      getDiscovery,
+      (state) => state.discovery,
+      { noError: null },
+      {
+        fulfilled: (state, { payload }) => {
+          state.discovery.data = payload.discovery;
+        },
+      },
+    );
+    // The environment record's own status is kept at the top of the state.
+    trackOperation(
+      builder,
+      getEnvironment,
+      (state) => state,
+      { noError: null },
+      {
+        fulfilled: (state, { payload }) => {
+          const body = payload.response;
+          if (body) {
+            const merged: EnvironmentRecord = { ...state.environment, ...body };
+            state.environment = { ...merged, defaultCountry: defaultCountryOf(merged) };
+          }
+        },
+      },
+    );
   },
 });
 

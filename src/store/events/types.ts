@@ -9,7 +9,6 @@ export const EventType = {
   CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_CLINICIAN: 'CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_CLINICIAN',
   CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_MEMBER: 'CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_MEMBER',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type EventType = (typeof EventType)[keyof typeof EventType];
 
 /** One open task of the member, as the event service lists it; kept whole. */

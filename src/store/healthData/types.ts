@@ -13,7 +13,6 @@ export const MeasureGroup = enumeration(
   'BMI',
   'BLOODS',
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values\' type is named after their record
 export type MeasureGroup = EnumValue<typeof MeasureGroup>;
 
 export const MeasurementUnit = enumeration(
@@ -30,12 +29,10 @@ export const MeasurementUnit = enumeration(
   'KJ',
   'KCAL',
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values\' type is named after their record
 export type MeasurementUnit = EnumValue<typeof MeasurementUnit>;
 
 /** In the order of the mood slider's positions. */
 export const MoodCategory = enumeration('MOOD_BAD', 'MOOD_POOR', 'MOOD_FAIR', 'MOOD_GOOD', 'MOOD_EXCELLENT');
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values\' type is named after their record
 export type MoodCategory = EnumValue<typeof MoodCategory>;
 
 export const CalorieIntakeOccasionCategory = enumeration(
@@ -47,12 +44,10 @@ export const CalorieIntakeOccasionCategory = enumeration(
   'CALORIE_INTAKE_OCCASION_DRINK',
   'CALORIE_INTAKE_OCCASION_OTHER',
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values\' type is named after their record
 export type CalorieIntakeOccasionCategory = EnumValue<typeof CalorieIntakeOccasionCategory>;
 
 /** How a measure-group answer counts readings. */
 export const MeasurementAggregate = enumeration('SUBMISSION', 'DAILY_SUM');
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values\' type is named after their record
 export type MeasurementAggregate = EnumValue<typeof MeasurementAggregate>;
 
 /** The measure key, "_IN_" and the unit: "WEIGHT_IN_KILOS", "BP_S_IN_MM_HG". */

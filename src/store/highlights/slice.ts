@@ -1,14 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { RequestStatus } from '../types';
+import { initialActionState } from '../operationStatus';
+import type { ActionState } from '../types';
 
-export interface HighlightsState {
+export interface HighlightsState extends ActionState<string | null> {
   highlights: unknown[];
-  error: string | null;
-  status: RequestStatus;
 }
 
-const initialState: HighlightsState = { highlights: [], error: null, status: RequestStatus.INITIAL };
+const initialState: HighlightsState = { highlights: [], ...initialActionState<string | null>(null) };
 
 export const highlightsSlice = createSlice({ name: 'highlightsSlice', initialState, reducers: {} });
 

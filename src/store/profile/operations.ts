@@ -13,10 +13,10 @@ import {
   updateProfilePushNotificationTokensAPI,
   updateProfileSexAtBirthAPI,
 } from './service';
-import { FIELD_CHANGES, GET_CLINICIAN_SUMMARY, GET_MENTOR_BY_ID, PATCH_SETTINGS } from './slice';
 import type {
   AddressChange,
   ClinicianSummary,
+  ProfileActions,
   ProfileRecord,
   ProfileSettingsChange,
   ProfileState,
@@ -24,6 +24,17 @@ import type {
 } from './types';
 
 export const PROFILE_NOT_FOUND = 'User profile is not found';
+
+/** The change operations answered by 204, by type, and the status record each one moves. */
+export const FIELD_CHANGES = {
+  'profile/updateName': 'updateProfileName',
+  'profile/updateAddress': 'updateProfileAddress',
+  'profile/updateEthnicity': 'updateProfileEthnicity',
+  'profile/updateBirthday': 'updateProfileBirthday',
+  'profile/updateSexAtBirth': 'updateProfileSexAtBirth',
+  'profile/updatePushNotificationTokens': 'updateProfilePushNotificationTokens',
+  'profile/updateProfileProgramme': 'updateProfileProgramme',
+} as const satisfies Record<string, keyof ProfileActions>;
 
 type State = { profile: ProfileState };
 type Config = { state: State; rejectValue: string };
@@ -100,6 +111,17 @@ export const updateProfileProgrammeThunk = fieldChange(
   (userId, changes: Partial<ProfileRecord>) => patchProfileApi(userId, changes),
 );
 
+/** Every change of profile fields, each moving its record of `FIELD_CHANGES`. */
+export const FIELD_CHANGE_OPERATIONS = [
+  updateProfileName,
+  updateProfileAddress,
+  updateProfileEthnicity,
+  updateProfileBirthday,
+  updateProfileSexAtBirth,
+  updateProfilePushNotificationTokens,
+  updateProfileProgrammeThunk,
+];
+
 /**
  * Changes part of the settings. They are merged into the held profile at once (see the slice); the service's
  * answer, the whole updated profile, then replaces it.
@@ -108,7 +130,7 @@ export const patchProfileSettingsThunk = createAsyncThunk<
   ProfileRecord | undefined,
   { settings: ProfileSettingsChange },
   Config
->(PATCH_SETTINGS, async ({ settings }, { getState, rejectWithValue }) => {
+>('profile/patchProfileSettings', async ({ settings }, { getState, rejectWithValue }) => {
   const userId = heldProfileId(getState());
   if (!userId) return rejectWithValue(PROFILE_NOT_FOUND);
   const response = await patchProfileSettings(userId, settings);
@@ -118,7 +140,7 @@ export const patchProfileSettingsThunk = createAsyncThunk<
 
 /** Not started at all while the summary of the same clinician is held. */
 export const getClinicianSummary = createAsyncThunk<ClinicianSummary, { clinicianId: string }, Config>(
-  GET_CLINICIAN_SUMMARY,
+  'profile/getClinicianSummary',
   async ({ clinicianId }, { rejectWithValue }) => {
     const response = await getClinicianSummaryProfileById(clinicianId);
     if (response.status !== 200 || !response.body) return rejectWithValue('Get Clinician Summary failed');
@@ -131,7 +153,7 @@ export const getClinicianSummary = createAsyncThunk<ClinicianSummary, { clinicia
 
 /** A mentor read once is answered from the store; an entry whose read failed is asked for again. */
 export const getMentorByIdThunk = createAsyncThunk<ProfileRecord, { mentorId: string }, Config>(
-  GET_MENTOR_BY_ID,
+  'profile/getMentorById',
   async ({ mentorId }, { getState, rejectWithValue }) => {
     const held = getState().profile.mentors[mentorId];
     // Only a read that succeeded leaves data behind.

@@ -5,72 +5,47 @@ import {
   type ActionReducerMapBuilder,
   type Draft,
   type PayloadAction,
-  type SerializedError,
 } from '@reduxjs/toolkit';
 
+import { initialActionState, trackOperation } from '../operationStatus';
 import { RequestStatus, type ActionState } from '../types';
+import {
+  FIELD_CHANGE_OPERATIONS,
+  FIELD_CHANGES,
+  getClinicianSummary,
+  getMentorByIdThunk,
+  patchProfileSettingsThunk,
+} from './operations';
 import { deepMerge } from './settingsMerge';
 import type {
-  ClinicianSummary,
   PendingSettingsPatch,
   ProfileActions,
   ProfileAnswer,
   ProfileRecord,
   ProfileSettings,
-  ProfileSettingsChange,
   ProfileState,
 } from './types';
 
-const record = (): ActionState => ({ status: RequestStatus.INITIAL, error: '' });
-
 export const initialProfileActions = (): ProfileActions => ({
-  updateProfilePushNotificationTokens: record(),
-  updateProfileName: record(),
-  updateProfileSexAtBirth: record(),
-  updateProfileEthnicity: record(),
-  updateProfileAddress: record(),
-  updateProfileBirthday: record(),
-  patchSettings: { status: RequestStatus.INITIAL, error: null, prevSettings: null },
-  updateProfileProgramme: { status: RequestStatus.INITIAL, error: null },
+  updateProfilePushNotificationTokens: initialActionState(''),
+  updateProfileName: initialActionState(''),
+  updateProfileSexAtBirth: initialActionState(''),
+  updateProfileEthnicity: initialActionState(''),
+  updateProfileAddress: initialActionState(''),
+  updateProfileBirthday: initialActionState(''),
+  patchSettings: { ...initialActionState<string | null>(null), prevSettings: null },
+  updateProfileProgramme: initialActionState<string | null>(null),
 });
 
 const initialState: ProfileState = {
   profile: null,
-  status: RequestStatus.INITIAL,
-  error: null,
-  myClinicianSummary: { error: null, status: RequestStatus.INITIAL, data: null },
+  ...initialActionState<string | null>(null),
+  myClinicianSummary: { ...initialActionState<string | null>(null), data: null },
   mentors: {},
   actions: initialProfileActions(),
   revision: 0,
   confirmedSettings: null,
   pendingSettings: [],
-};
-
-/** The change operations answered by 204, by type, and the status record each one moves. */
-export const FIELD_CHANGES = {
-  'profile/updateName': 'updateProfileName',
-  'profile/updateAddress': 'updateProfileAddress',
-  'profile/updateEthnicity': 'updateProfileEthnicity',
-  'profile/updateBirthday': 'updateProfileBirthday',
-  'profile/updateSexAtBirth': 'updateProfileSexAtBirth',
-  'profile/updatePushNotificationTokens': 'updateProfilePushNotificationTokens',
-  'profile/updateProfileProgramme': 'updateProfileProgramme',
-} as const satisfies Record<string, keyof ProfileActions>;
-
-export const PATCH_SETTINGS = 'profile/patchProfileSettings';
-export const GET_CLINICIAN_SUMMARY = 'profile/getClinicianSummary';
-export const GET_MENTOR_BY_ID = 'profile/getMentorById';
-
-interface AsyncAction<Payload = unknown, Arg = unknown> {
-  payload?: Payload;
-  error?: SerializedError;
-  meta: { requestId: string; arg: Arg };
-}
-
-/** What the operation rejected with, or the message of what it threw. */
-const rejectionValue = (action: AsyncAction): string | null => {
-  const value = action.payload !== undefined ? action.payload : action.error?.message;
-  return value === undefined || value === null ? null : String(value);
 };
 
 const snapshot = <T>(value: T): T => (isDraft(value) ? (current(value as Draft<T>) as T) : value);
@@ -100,111 +75,105 @@ function settleSettings(state: ProfileState): void {
   if (state.pendingSettings.length === 0) state.confirmedSettings = null;
 }
 
+const countChange = (state: Draft<ProfileState>) => {
+  state.revision += 1;
+};
+
 function addFieldChanges(builder: ActionReducerMapBuilder<ProfileState>): void {
-  (Object.entries(FIELD_CHANGES) as [string, keyof ProfileActions][]).forEach(([type, name]) => {
+  for (const operation of FIELD_CHANGE_OPERATIONS) {
+    const name = FIELD_CHANGES[operation.typePrefix as keyof typeof FIELD_CHANGES];
     // The programme's record starts and succeeds with a null error, the others with the empty text.
-    const emptyError = name === 'updateProfileProgramme' ? null : '';
-    builder
-      .addCase(`${type}/pending`, (state) => {
-        state.revision += 1;
-        state.actions[name].status = RequestStatus.LOADING;
-        state.actions[name].error = emptyError as string;
-      })
-      .addCase(`${type}/fulfilled`, (state) => {
+    const noError = name === 'updateProfileProgramme' ? null : '';
+    trackOperation(
+      builder,
+      operation,
+      (state): ActionState<string | null> => state.actions[name],
+      { noError },
+      {
+        pending: countChange,
         // The service now holds the change: reads sent before this moment may answer the old values.
-        state.revision += 1;
-        state.actions[name].status = RequestStatus.SUCCESS;
-        state.actions[name].error = emptyError as string;
-      })
-      .addCase(`${type}/rejected`, (state, action) => {
-        state.actions[name].status = RequestStatus.FAILURE;
-        state.actions[name].error = rejectionValue(action as unknown as AsyncAction) as string;
-      });
-  });
+        fulfilled: countChange,
+      },
+    );
+  }
 }
 
 function addSettingsPatch(builder: ActionReducerMapBuilder<ProfileState>): void {
-  builder
-    .addCase(`${PATCH_SETTINGS}/pending`, (state, action) => {
-      const { meta } = action as unknown as AsyncAction<never, { settings: ProfileSettingsChange }>;
-      state.revision += 1;
-      state.actions.patchSettings.status = RequestStatus.LOADING;
-      state.actions.patchSettings.error = '';
-      const body = state.profile?.body;
-      if (!body) return;
-      const held = snapshot(body.settings);
-      if (state.pendingSettings.length === 0) state.confirmedSettings = held ?? null;
-      state.pendingSettings.push({ requestId: meta.requestId, settings: meta.arg.settings });
-      state.actions.patchSettings.prevSettings = held ?? null;
-      body.settings = deepMerge(held, meta.arg.settings);
-    })
-    .addCase(`${PATCH_SETTINGS}/fulfilled`, (state, action) => {
-      const { payload, meta } = action as unknown as AsyncAction<ProfileRecord | undefined>;
-      state.revision += 1;
-      state.actions.patchSettings.status = RequestStatus.SUCCESS;
-      state.actions.patchSettings.error = '';
-      const own = takePending(state, meta.requestId);
-      if (state.profile) {
-        if (payload && typeof payload === 'object') {
-          state.confirmedSettings = payload.settings ?? null;
-          // Changes sent after this one are still on their way and stay shown.
-          const keepsChanges = state.pendingSettings.length > 0 && payload.settings;
-          state.profile.body = keepsChanges ? withSettingsInFlight(state, payload) : payload;
-        } else if (own) {
-          // Accepted without the record: the change itself is now confirmed.
-          state.confirmedSettings = deepMerge(snapshot(state.confirmedSettings) ?? undefined, own.settings) ?? null;
+  trackOperation(
+    builder,
+    patchProfileSettingsThunk,
+    (state) => state.actions.patchSettings,
+    { noError: '' },
+    {
+      pending: (state, { meta }) => {
+        state.revision += 1;
+        const body = state.profile?.body;
+        if (!body) return;
+        const held = snapshot(body.settings);
+        if (state.pendingSettings.length === 0) state.confirmedSettings = held ?? null;
+        state.pendingSettings.push({ requestId: meta.requestId, settings: meta.arg.settings });
+        state.actions.patchSettings.prevSettings = held ?? null;
+        body.settings = deepMerge(held, meta.arg.settings);
+      },
+      fulfilled: (state, { payload, meta }) => {
+        state.revision += 1;
+        const own = takePending(state, meta.requestId);
+        if (state.profile) {
+          if (payload && typeof payload === 'object') {
+            state.confirmedSettings = payload.settings ?? null;
+            // Changes sent after this one are still on their way and stay shown.
+            const keepsChanges = state.pendingSettings.length > 0 && payload.settings;
+            state.profile.body = keepsChanges ? withSettingsInFlight(state, payload) : payload;
+          } else if (own) {
+            // Accepted without the record: the change itself is now confirmed.
+            state.confirmedSettings = deepMerge(snapshot(state.confirmedSettings) ?? undefined, own.settings) ?? null;
+          }
         }
-      }
-      settleSettings(state);
-    })
-    .addCase(`${PATCH_SETTINGS}/rejected`, (state, action) => {
-      const failed = action as unknown as AsyncAction;
-      state.actions.patchSettings.status = RequestStatus.FAILURE;
-      state.actions.patchSettings.error = rejectionValue(failed);
-      const own = takePending(state, failed.meta.requestId);
-      // Only this change is taken back: the confirmed settings and the other changes in flight remain.
-      if (own && state.profile?.body) state.profile.body = withSettingsInFlight(state, snapshot(state.profile.body));
-      settleSettings(state);
-    });
+        settleSettings(state);
+      },
+      rejected: (state, { meta }) => {
+        const own = takePending(state, meta.requestId);
+        // Only this change is taken back: the confirmed settings and the other changes in flight remain.
+        if (own && state.profile?.body) state.profile.body = withSettingsInFlight(state, snapshot(state.profile.body));
+        settleSettings(state);
+      },
+    },
+  );
 }
 
 function addCareTeam(builder: ActionReducerMapBuilder<ProfileState>): void {
-  builder
-    .addCase(`${GET_CLINICIAN_SUMMARY}/pending`, (state) => {
-      state.myClinicianSummary = { status: RequestStatus.LOADING, error: '', data: null };
-    })
-    .addCase(`${GET_CLINICIAN_SUMMARY}/fulfilled`, (state, action) => {
-      const { payload } = action as unknown as AsyncAction<ClinicianSummary>;
-      state.myClinicianSummary = { status: RequestStatus.SUCCESS, error: '', data: payload ?? null };
-    })
-    .addCase(`${GET_CLINICIAN_SUMMARY}/rejected`, (state, action) => {
-      state.myClinicianSummary.status = RequestStatus.FAILURE;
-      state.myClinicianSummary.error = rejectionValue(action as unknown as AsyncAction);
-    })
-    .addCase(`${GET_MENTOR_BY_ID}/pending`, (state, action) => {
-      const { mentorId } = (action as unknown as AsyncAction<never, { mentorId: string }>).meta.arg;
-      const entry = state.mentors[mentorId];
-      if (!entry) {
-        state.mentors[mentorId] = { error: null, status: RequestStatus.LOADING, data: null };
-        return;
-      }
-      entry.status = RequestStatus.LOADING;
-      entry.error = null;
-    })
-    .addCase(`${GET_MENTOR_BY_ID}/fulfilled`, (state, action) => {
-      const { payload, meta } = action as unknown as AsyncAction<ProfileRecord, { mentorId: string }>;
-      state.mentors[meta.arg.mentorId] = { status: RequestStatus.SUCCESS, error: '', data: payload ?? null };
-    })
-    .addCase(`${GET_MENTOR_BY_ID}/rejected`, (state, action) => {
-      const failed = action as unknown as AsyncAction<unknown, { mentorId: string }>;
-      const entry = (state.mentors[failed.meta.arg.mentorId] ??= {
-        error: null,
-        status: RequestStatus.INITIAL,
-        data: null,
-      });
-      entry.status = RequestStatus.FAILURE;
-      entry.error = rejectionValue(failed);
-    });
+  trackOperation(
+    builder,
+    getClinicianSummary,
+    (state) => state.myClinicianSummary,
+    { noError: '' },
+    {
+      pending: (state) => {
+        state.myClinicianSummary.data = null;
+      },
+      fulfilled: (state, { payload }) => {
+        state.myClinicianSummary.data = payload ?? null;
+      },
+    },
+  );
+  // One record per mentor, made on the first read of that mentor.
+  const mentorRecord = (state: Draft<ProfileState>, mentorId: string) => {
+    state.mentors[mentorId] ??= { error: null, status: RequestStatus.INITIAL, data: null };
+    return state.mentors[mentorId];
+  };
+  trackOperation(
+    builder,
+    getMentorByIdThunk,
+    (state, { meta }) => mentorRecord(state, meta.arg.mentorId),
+    {
+      noError: '',
+    },
+    {
+      fulfilled: (state, { payload, meta }) => {
+        mentorRecord(state, meta.arg.mentorId).data = payload ?? null;
+      },
+    },
+  );
 }
 
 // The profile slice shares the slice name "events" with the events slice; their reducer names must never meet.

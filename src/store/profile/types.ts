@@ -2,48 +2,34 @@ import type { ApiResponse } from '@/services/network';
 
 import type { ChannelType } from '../channels/types';
 import type { MeasureGroup, MeasurementUnit } from '../healthData/types';
+import { enumeration, type EnumValue } from '../enumeration';
 import type { ActionState, RequestStatus } from '../types';
 
 /** Enumerations of the profile service; each value equals its name. */
-export const ProfileType = {
-  MEMBER: 'MEMBER',
-  CLINICIAN: 'CLINICIAN',
-  MENTOR2: 'MENTOR2',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
-export type ProfileType = (typeof ProfileType)[keyof typeof ProfileType];
+export const ProfileType = enumeration('MEMBER', 'CLINICIAN', 'MENTOR2');
+export type ProfileType = EnumValue<typeof ProfileType>;
 
-export const ProfileStatus = {
-  PENDING: 'PENDING',
-  ACTIVE: 'ACTIVE',
-  PAUSED: 'PAUSED',
-  INACTIVE: 'INACTIVE',
-  WITHDRAWN: 'WITHDRAWN',
-  NOT_ONBOARDED: 'NOT_ONBOARDED',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
-export type ProfileStatus = (typeof ProfileStatus)[keyof typeof ProfileStatus];
+export const ProfileStatus = enumeration('PENDING', 'ACTIVE', 'PAUSED', 'INACTIVE', 'WITHDRAWN', 'NOT_ONBOARDED');
+export type ProfileStatus = EnumValue<typeof ProfileStatus>;
 
-export const ProfileRole = {
-  UNVERIFIED_CANDIDATE: 'UNVERIFIED_CANDIDATE',
-  CANDIDATE: 'CANDIDATE',
-  MEMBER: 'MEMBER',
-  MENTOR_CANDIDATE: 'MENTOR_CANDIDATE',
-  MENTOR: 'MENTOR',
-  COACH: 'COACH',
-  CLINICIAN: 'CLINICIAN',
-  LEAD_CLINICIAN: 'LEAD_CLINICIAN',
-  OPERATIONS: 'OPERATIONS',
-  SUPERADMIN: 'SUPERADMIN',
-  IMPERSONATOR: 'IMPERSONATOR',
-  IMPERSONATABLE: 'IMPERSONATABLE',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
-export type ProfileRole = (typeof ProfileRole)[keyof typeof ProfileRole];
+export const ProfileRole = enumeration(
+  'UNVERIFIED_CANDIDATE',
+  'CANDIDATE',
+  'MEMBER',
+  'MENTOR_CANDIDATE',
+  'MENTOR',
+  'COACH',
+  'CLINICIAN',
+  'LEAD_CLINICIAN',
+  'OPERATIONS',
+  'SUPERADMIN',
+  'IMPERSONATOR',
+  'IMPERSONATABLE',
+);
+export type ProfileRole = EnumValue<typeof ProfileRole>;
 
-export const ProfileTagType = { CHAMPION: 'CHAMPION' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
-export type ProfileTagType = (typeof ProfileTagType)[keyof typeof ProfileTagType];
+export const ProfileTagType = enumeration('CHAMPION');
+export type ProfileTagType = EnumValue<typeof ProfileTagType>;
 
 export interface ProfileTag {
   tagType: ProfileTagType;

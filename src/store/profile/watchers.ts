@@ -2,8 +2,9 @@ import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { FIELD_CHANGES } from './operations';
 import { getProfileById, getProfileByIDPId } from './service';
-import { FIELD_CHANGES, profileSlice } from './slice';
+import { profileSlice } from './slice';
 import type { ProfileAnswer, ProfileState } from './types';
 
 const { fetchProfile, fetchProfileIdp, fetchProfileSuccess, fetchProfileError } = profileSlice.actions;

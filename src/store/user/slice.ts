@@ -1,11 +1,11 @@
-import { createSlice, type ActionReducerMapBuilder, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
-import { RequestStatus } from '../types';
+import { initialActionState, trackOperation } from '../operationStatus';
 import type { AccountRejection, AuthTokenSet, SignInChallenge, UserActions, UserInfo, UserState } from './types';
 
 export { USER_NOT_CONFIRMED } from './errors';
 
-const initialRecord = () => ({ status: RequestStatus.INITIAL, error: '' });
+const initialRecord = () => initialActionState('');
 
 export const initialUserInfo = (): UserInfo => ({
   id: null,
@@ -51,39 +51,25 @@ export const initialUserActions = (): UserActions => ({
 
 const initialState: UserState = { userInfo: initialUserInfo(), actions: initialUserActions() };
 
-/** Account operations (type "authInfo/…") and the status record each one moves. */
-const OPERATION_RECORDS = {
-  getCurrentUser: 'getCurrentUser',
-  signIn: 'signin',
-  signUp: 'signup',
-  verifyCurrentUser: 'verifyCurrentUser',
-  confirmSignUp: 'confirmSignUp',
-  submitVerifyCurrentUser: 'submitVerifyCurrentUser',
-  resendSignupCode: 'resendSignupCode',
-  resetPassword: 'resetPassword',
-  startResetPassword: 'startResetPassword',
-  submitResetPasswordCode: 'submitResetPasswordCode',
-  logout: 'signOut',
-  getTokenFromTempPassword: 'getTokenFromTempPassword',
-  getSecurityQuestion: 'getSecurityQuestion',
-  answerSecurityQuestion: 'answerSecurityQuestion',
-  setPreferredMFA: 'setPreferredMFA',
-  confirmSignIn: 'confirmSignIn',
-  submitEmailVerificationCode: 'submitEmailVerificationCode',
-} as const satisfies Record<string, keyof UserActions>;
-
-type Operation = keyof typeof OPERATION_RECORDS;
-
-interface Rejected {
-  payload?: unknown;
-  error?: SerializedError;
+/**
+ * The action creators of the account operations (type "authInfo/…"). The operations build a thunk per call and
+ * load the identity library; the slice matches their actions by type without loading either.
+ */
+function accountActions<Result = unknown, Rejection = string>(operation: string) {
+  const { pending, fulfilled, rejected } = createAsyncThunk<Result, unknown, { rejectValue: Rejection }>(
+    `authInfo/${operation}`,
+    () => {
+      throw new Error('Account operations run from their own module');
+    },
+  );
+  return { pending, fulfilled, rejected };
 }
 
-/** The rejection value: what the operation rejected with, or the message of what it threw. */
-const rejectionValue = (action: Rejected): unknown =>
-  action.payload !== undefined ? action.payload : action.error?.message;
-
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The error text of a rejection that carries more than a text; none when only a new code was asked for. */
+const accountRejectionText = ({ payload }: { payload?: AccountRejection }) =>
+  payload?.noError ? '' : asText(payload?.error);
 
 function writeTokenSet(userInfo: UserInfo, tokens: AuthTokenSet): void {
   userInfo.token = asText(tokens.token);
@@ -94,98 +80,106 @@ function writeTokenSet(userInfo: UserInfo, tokens: AuthTokenSet): void {
   userInfo.isLogged = true;
 }
 
-interface OperationHandlers {
-  pending?: (state: UserState) => void;
-  fulfilled?: (state: UserState, payload: never) => void;
-  /** Replaces the common rule for the record's error text. */
-  rejected?: (state: UserState, value: unknown) => void;
-}
+const writeTokens = (state: UserState, { payload }: { payload: AuthTokenSet }) =>
+  writeTokenSet(state.userInfo, payload);
 
-const HANDLERS: Partial<Record<Operation, OperationHandlers>> = {
-  signIn: {
+const signedIn = (state: UserState) => {
+  state.userInfo.isLogged = true;
+};
+
+/** The status record of every account operation, and what each one changes beside it. */
+function addOperations(builder: ActionReducerMapBuilder<UserState>): void {
+  const record =
+    <Name extends keyof UserActions>(name: Name) =>
+    (state: UserState) =>
+      state.actions[name];
+  const NO_ERROR = { noError: '' };
+
+  trackOperation(builder, accountActions('signUp'), record('signup'), NO_ERROR);
+  trackOperation(builder, accountActions('verifyCurrentUser'), record('verifyCurrentUser'), NO_ERROR);
+  trackOperation(builder, accountActions('confirmSignUp'), record('confirmSignUp'), NO_ERROR);
+  trackOperation(builder, accountActions('resendSignupCode'), record('resendSignupCode'), NO_ERROR);
+  trackOperation(builder, accountActions('resetPassword'), record('resetPassword'), NO_ERROR);
+  trackOperation(builder, accountActions('startResetPassword'), record('startResetPassword'), NO_ERROR);
+  trackOperation(builder, accountActions('submitResetPasswordCode'), record('submitResetPasswordCode'), NO_ERROR);
+  trackOperation(builder, accountActions('getTokenFromTempPassword'), record('getTokenFromTempPassword'), NO_ERROR);
+
+  trackOperation(builder, accountActions<AuthTokenSet | SignInChallenge>('signIn'), record('signin'), NO_ERROR, {
     pending: (state) => {
       state.actions.signin.user = null;
     },
-    fulfilled: (state, result: AuthTokenSet | SignInChallenge) => {
-      if ('token' in result && result.token) {
-        writeTokenSet(state.userInfo, result);
-      } else if ('user' in result) {
-        state.actions.signin.user = result.user;
+    fulfilled: (state, { payload }) => {
+      if ('token' in payload && payload.token) {
+        writeTokenSet(state.userInfo, payload);
+      } else if ('user' in payload) {
+        state.actions.signin.user = payload.user;
       }
     },
-  },
-  confirmSignIn: { fulfilled: (state, tokens: AuthTokenSet) => writeTokenSet(state.userInfo, tokens) },
-  setPreferredMFA: { fulfilled: (state, tokens: AuthTokenSet) => writeTokenSet(state.userInfo, tokens) },
-  getCurrentUser: {
-    fulfilled: (state, isLogged: boolean) => {
-      state.userInfo.isLogged = isLogged;
+  });
+  trackOperation(builder, accountActions<AuthTokenSet>('confirmSignIn'), record('confirmSignIn'), NO_ERROR, {
+    fulfilled: writeTokens,
+  });
+  trackOperation(builder, accountActions<AuthTokenSet>('setPreferredMFA'), record('setPreferredMFA'), NO_ERROR, {
+    fulfilled: writeTokens,
+  });
+  trackOperation(builder, accountActions<boolean>('getCurrentUser'), record('getCurrentUser'), NO_ERROR, {
+    fulfilled: (state, { payload }) => {
+      state.userInfo.isLogged = payload;
     },
-  },
-  submitVerifyCurrentUser: {
-    fulfilled: (state) => {
-      state.userInfo.isLogged = true;
+  });
+  trackOperation(builder, accountActions('submitVerifyCurrentUser'), record('submitVerifyCurrentUser'), NO_ERROR, {
+    fulfilled: signedIn,
+  });
+  trackOperation(
+    builder,
+    accountActions<{ question: string; attemptsLeft: number | null }>('getSecurityQuestion'),
+    record('getSecurityQuestion'),
+    NO_ERROR,
+    {
+      pending: (state) => {
+        state.actions.getSecurityQuestion.question = null;
+        state.actions.getSecurityQuestion.attemptsLeft = null;
+      },
+      fulfilled: (state, { payload }) => {
+        state.actions.getSecurityQuestion.question = payload.question;
+        state.actions.getSecurityQuestion.attemptsLeft = payload.attemptsLeft;
+      },
     },
-  },
-  getSecurityQuestion: {
-    pending: (state) => {
-      state.actions.getSecurityQuestion.question = null;
-      state.actions.getSecurityQuestion.attemptsLeft = null;
+  );
+  trackOperation(
+    builder,
+    accountActions<true, AccountRejection>('answerSecurityQuestion'),
+    record('answerSecurityQuestion'),
+    { noError: '', errorOf: accountRejectionText },
+    {
+      pending: (state) => {
+        state.actions.answerSecurityQuestion.attemptsLeft = null;
+      },
+      rejected: (state, { payload }) => {
+        state.actions.answerSecurityQuestion.attemptsLeft = payload?.attemptsLeft ?? null;
+      },
     },
-    fulfilled: (state, result: { question: string; attemptsLeft: number | null }) => {
-      state.actions.getSecurityQuestion.question = result.question;
-      state.actions.getSecurityQuestion.attemptsLeft = result.attemptsLeft;
+  );
+  trackOperation(
+    builder,
+    accountActions<true, AccountRejection>('submitEmailVerificationCode'),
+    record('submitEmailVerificationCode'),
+    { noError: '', errorOf: accountRejectionText },
+    {
+      pending: (state) => {
+        state.actions.submitEmailVerificationCode.attemptsLeft = null;
+      },
+      rejected: (state, { payload }) => {
+        if (!payload?.noError) state.actions.submitEmailVerificationCode.attemptsLeft = payload?.attemptsLeft ?? null;
+      },
     },
-  },
-  answerSecurityQuestion: {
-    pending: (state) => {
-      state.actions.answerSecurityQuestion.attemptsLeft = null;
-    },
-    rejected: (state, value) => {
-      const rejection = (value ?? {}) as AccountRejection;
-      state.actions.answerSecurityQuestion.error = asText(rejection.error);
-      state.actions.answerSecurityQuestion.attemptsLeft = rejection.attemptsLeft ?? null;
-    },
-  },
-  submitEmailVerificationCode: {
-    pending: (state) => {
-      state.actions.submitEmailVerificationCode.attemptsLeft = null;
-    },
-    rejected: (state, value) => {
-      const rejection = (value ?? {}) as AccountRejection;
-      if (rejection.noError) return;
-      state.actions.submitEmailVerificationCode.error = asText(rejection.error);
-      state.actions.submitEmailVerificationCode.attemptsLeft = rejection.attemptsLeft ?? null;
-    },
-  },
-  logout: {
+  );
+  // A finished sign-out leaves every record initial, its own too.
+  trackOperation(builder, accountActions('logout'), record('signOut'), NO_ERROR, {
     fulfilled: (state) => {
       state.userInfo = signedOutUserInfo();
       state.actions = initialUserActions();
     },
-  },
-};
-
-function addOperations(builder: ActionReducerMapBuilder<UserState>): void {
-  (Object.keys(OPERATION_RECORDS) as Operation[]).forEach((operation) => {
-    const record = OPERATION_RECORDS[operation];
-    const handlers = HANDLERS[operation] ?? {};
-    const type = `authInfo/${operation}`;
-    builder
-      .addCase(`${type}/pending`, (state) => {
-        state.actions[record].status = RequestStatus.LOADING;
-        state.actions[record].error = '';
-        handlers.pending?.(state);
-      })
-      .addCase(`${type}/fulfilled`, (state, action) => {
-        state.actions[record].status = RequestStatus.SUCCESS;
-        handlers.fulfilled?.(state, (action as PayloadAction<never>).payload);
-      })
-      .addCase(`${type}/rejected`, (state, action) => {
-        state.actions[record].status = RequestStatus.FAILURE;
-        const value = rejectionValue(action as Rejected);
-        if (handlers.rejected) handlers.rejected(state, value);
-        else state.actions[record].error = asText(value);
-      });
   });
 }
 

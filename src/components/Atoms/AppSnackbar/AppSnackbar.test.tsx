@@ -29,6 +29,10 @@ describe('AppSnackbar', () => {
 
   it('offers a button that does nothing when it has no handler', () => {
     renderWithTheme(<AppSnackbar text="Upload failed" buttonText="Retry" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' }))).not.toThrow();
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    expect(retry).toBeEnabled();
+    const before = screen.toJSON();
+    fireEvent.press(retry);
+    expect(screen.toJSON()).toEqual(before);
   });
 });

@@ -47,9 +47,20 @@ describe('Header sides', () => {
     expect(styleOf(hostDescendants(screen.getByRole('button'))[0])).toMatchObject({ backgroundColor, height: 48 });
   });
 
+  it('calls the right handler once per press', () => {
+    const onRightButtonPress = jest.fn();
+    renderHeader({ rightButtonTitle: 'Save', onRightButtonPress });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onRightButtonPress).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a right button without a handler pressable, doing nothing', () => {
     renderHeader({ rightIcon: 'settings' });
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Settings' }))).not.toThrow();
+    const settings = screen.getByRole('button', { name: 'Settings' });
+    expect(settings).toBeEnabled();
+    const before = screen.toJSON();
+    fireEvent.press(settings);
+    expect(screen.toJSON()).toEqual(before);
   });
 });
 

@@ -72,10 +72,11 @@ describe('AppBottomSheetModal', () => {
       animationConfigs: { duration: 500 },
       handleIndicatorStyle: { width: 40, height: 4, borderRadius: 8 },
     });
-    const backdrop = sheet.backdropComponent({ animatedIndex: {}, animatedPosition: {}, style: {} });
-    expect(backdrop.props).toBeDefined();
-    renderWithTheme(backdrop);
+    // The sheet's own position values must reach the backdrop, or it cannot fade with the sheet.
+    const given = { animatedIndex: { value: 0 }, animatedPosition: { value: 320 }, style: { zIndex: 3 } };
+    renderWithTheme(sheet.backdropComponent(given));
     expect(screen.UNSAFE_root.findAll((node) => node.props.pressBehavior === 'close')[0].props).toMatchObject({
+      ...given,
       opacity: 0.5,
       appearsOnIndex: 0,
       disappearsOnIndex: -1,

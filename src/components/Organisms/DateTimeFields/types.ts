@@ -1,13 +1,8 @@
-/** How a DateTime question is answered. */
-export const DateTimeMode = {
-  DATE_SINGLE_INPUT: 'DATE_SINGLE_INPUT',
-  DATE_SINGLE_PICK: 'DATE_SINGLE_PICK',
-  DATE_RANGE_PICK: 'DATE_RANGE_PICK',
-  TIME_SINGLE_PICK: 'TIME_SINGLE_PICK',
-} as const;
+import { enumeration, type EnumValue } from '@/store/enumeration';
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
-export type DateTimeMode = (typeof DateTimeMode)[keyof typeof DateTimeMode];
+/** How a DateTime question is answered. */
+export const DateTimeMode = enumeration('DATE_SINGLE_INPUT', 'DATE_SINGLE_PICK', 'DATE_RANGE_PICK', 'TIME_SINGLE_PICK');
+export type DateTimeMode = EnumValue<typeof DateTimeMode>;
 
 /** The `config` of a DateTime question as these fields read it. */
 export interface DateTimeQuestionConfig {
