@@ -6,9 +6,11 @@ import type {
   RegionDiscovery,
   WorkingHoursRecord,
 } from './records';
+import type { ConversationsState } from './seed/conversations';
 import type { MemberDataState } from './seed/memberData';
 import type { DemoMember, DemoMemberKey } from './seed/members';
 import type { ProfileState } from './seed/profiles';
+import type { QuestionSetsState } from './seed/questionSets';
 import type { SignInState } from './seed/signIn';
 
 /**
@@ -57,6 +59,10 @@ export interface BackendState {
   memberData: MemberDataState;
   /** Security questions, password resets in progress and e-mail verification codes. */
   signIn: SignInState;
+  /** Channels with their messages, drafts, attachments and read markers. */
+  conversations: ConversationsState;
+  /** The question sets that messages and card tasks carry. */
+  questionSets: QuestionSetsState;
 }
 
 /** Puts `next` in place of what `state` holds, keeping the object itself so that references to it stay live. */

@@ -1,7 +1,9 @@
 import type { BackendState, ServerOrigins } from '../state';
+import { demoConversations } from './conversations';
 import { demoMemberData } from './memberData';
 import { DEMO_MEMBERS } from './members';
 import { demoProfiles } from './profiles';
+import { demoQuestionSets } from './questionSets';
 import { demoDiscovery } from './regions';
 import { demoSignIn } from './signIn';
 import { demoEnvironment, MENTOR_WORKING_HOURS, SERVICE_UP } from './status';
@@ -23,6 +25,8 @@ const demo: Seed = (origins) => ({
   profile: demoProfiles(),
   memberData: demoMemberData(),
   signIn: demoSignIn(),
+  conversations: demoConversations(),
+  questionSets: demoQuestionSets(),
 });
 
 const SEEDS: Record<string, Seed> = { demo };

@@ -10,5 +10,7 @@ export const channelsSelector = createSelector([rootSelector], (state) => state.
 export const stacksByChannelSelector = createSelector([channelsSelector], (channels) => channels.stacksByChannel);
 
 /** One channel's held timeline; the empty one when nothing is held or no channel is named. */
-export const channelStacksStateSelector = (state: RootState, channelId: string | null | undefined): ChannelStacksState =>
-  (channelId ? state.channels.stacksByChannel[channelId] : undefined) ?? EMPTY_TIMELINE;
+export const channelStacksStateSelector = (
+  state: RootState,
+  channelId: string | null | undefined,
+): ChannelStacksState => (channelId ? state.channels.stacksByChannel[channelId] : undefined) ?? EMPTY_TIMELINE;

@@ -46,12 +46,18 @@ export const channelsSlice = createSlice({
   },
   extraReducers: (builder) => {
     // A failed read keeps the channels held before.
-    trackOperation(builder, getChannelsByUserThunk, (state) => state.actions.getChannels, { noError: null }, {
-      fulfilled: (state, { payload }) => {
-        state.circle = payload.circle;
-        state.clinicianMemberChannel = payload.clinicianMemberChannel;
+    trackOperation(
+      builder,
+      getChannelsByUserThunk,
+      (state) => state.actions.getChannels,
+      { noError: null },
+      {
+        fulfilled: (state, { payload }) => {
+          state.circle = payload.circle;
+          state.clinicianMemberChannel = payload.clinicianMemberChannel;
+        },
       },
-    });
+    );
     builder
       .addCase(fetchStacksPageThunk.fulfilled, (state, { payload, meta }) => {
         const { channelId, place } = meta.arg;

@@ -4,7 +4,10 @@ import type { ChannelStacksState, Stack } from './types';
 export const NEWEST_CURSOR = '0max0000000000000000000000';
 export const PAGE_SIZE = 30;
 
-export const EMPTY_TIMELINE: ChannelStacksState = Object.freeze({ stacks: [], updatedAfter: null }) as ChannelStacksState;
+export const EMPTY_TIMELINE: ChannelStacksState = Object.freeze({
+  stacks: [],
+  updatedAfter: null,
+}) as ChannelStacksState;
 
 /** A service time as a number, so that "…00Z" and "…00.000Z" compare as the same moment; NaN when unreadable. */
 const timeOf = (stamp: unknown): number => (typeof stamp === 'string' ? Date.parse(stamp) : NaN);

@@ -6,8 +6,7 @@ import type { DraftStacksState } from './types';
 
 const initialState: DraftStacksState = { channelId: '', draftStacks: {} };
 
-const { createDraftStack, publishDraftStack, uploadDraftStackAttachment, removeDraftStackAttachment } =
-  draftOperations;
+const { createDraftStack, publishDraftStack, uploadDraftStackAttachment, removeDraftStackAttachment } = draftOperations;
 
 // The draft and each of its attachments carry their own progress, created and removed with them, so these
 // cases are written out rather than kept in an `actions` record.

@@ -11,6 +11,9 @@ export async function getQuestionSetById(id: string): Promise<ApiResponse<Questi
 }
 
 /** Saves a step; the service answers the updated set. */
-export async function patchQuestionSetById(id: string, body: QuestionSetPatch): Promise<ApiResponse<QuestionSetRecord>> {
+export async function patchQuestionSetById(
+  id: string,
+  body: QuestionSetPatch,
+): Promise<ApiResponse<QuestionSetRecord>> {
   return network.patch<QuestionSetRecord>(url(id), body);
 }
