@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logger } from '@/services/logger';
@@ -30,7 +30,9 @@ const useRootStore = () => useStore<RootState>();
 function useSingleFlight<Args extends unknown[]>(task: (...args: Args) => Promise<void>) {
   const running = useRef<Promise<void> | null>(null);
   const latest = useRef(task);
-  latest.current = task;
+  useLayoutEffect(() => {
+    latest.current = task;
+  });
   return useCallback((...args: Args): Promise<void> => {
     if (running.current) return running.current;
     const run = latest.current(...args).finally(() => {
@@ -110,7 +112,9 @@ export function useFetchUpdatedMessagesInterval(
   const store = useRootStore();
   const updateStacks = useUpdateStacks();
   const handler = useRef(onMerged);
-  handler.current = onMerged;
+  useLayoutEffect(() => {
+    handler.current = onMerged;
+  });
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -197,17 +201,21 @@ export function useUpdateStackOnFocus(
 export function useChannelData(channelId: string, given?: ChannelRecord | null) {
   const [channel, setChannel] = useState<ChannelRecord | null>(given ?? null);
   const current = useRef(channelId);
-  current.current = channelId;
-
-  const fetchChannelData = useCallback(async () => {
-    try {
-      const response = await getChannelById(channelId);
-      // An answer for a channel the screen has left is of no use to it.
-      if (response.status === 200 && response.body && current.current === channelId) setChannel(response.body);
-    } catch (error) {
-      logger.error('fetchChannelData error', error);
-    }
+  useLayoutEffect(() => {
+    current.current = channelId;
   }, [channelId]);
+
+  const fetchChannelData = useCallback(
+    () =>
+      getChannelById(channelId).then(
+        (response) => {
+          // An answer for a channel the screen has left is of no use to it.
+          if (response.status === 200 && response.body && current.current === channelId) setChannel(response.body);
+        },
+        (error: unknown) => logger.error('fetchChannelData error', error),
+      ),
+    [channelId],
+  );
 
   useEffect(() => {
     fetchChannelData();

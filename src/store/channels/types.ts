@@ -5,6 +5,7 @@ import type { LocalisedString } from '../types';
 
 /** The kind of a channel: the member with the care team, or the member's group. */
 export const ChannelType = enumeration('CLINICIAN_MEMBER', 'CIRCLE');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type ChannelType = EnumValue<typeof ChannelType>;
 
 /** A member's read state in one channel, as the service counts it. */
@@ -51,6 +52,7 @@ export const AttachmentState = enumeration(
   'BARRED_INAPPROPRIATE',
   'PROCESSING_FAILED',
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type AttachmentState = EnumValue<typeof AttachmentState>;
 
 export interface StackAttachment {
@@ -78,6 +80,7 @@ export interface StackReaction {
 
 /** The system messages the app acts on. */
 export const SystemMessageType = enumeration('CIRCLE_MEMBER_JOINED', 'CIRCLE_MEMBER_LEFT', 'OUT_OF_HOURS_AUTO_REPLY');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type SystemMessageType = EnumValue<typeof SystemMessageType>;
 
 /** The kinds of message by sender and audience, each with the text the service sends in `stackType`. */
@@ -121,9 +124,11 @@ export interface ChannelStacksState {
 }
 
 export const DraftStatus = enumeration('LOADING', 'SUCCESS', 'FAILURE');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type DraftStatus = EnumValue<typeof DraftStatus>;
 
 export const DraftState = enumeration('UNPUBLISHED', 'PUBLISHED');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type DraftState = EnumValue<typeof DraftState>;
 
 export interface DraftMessage {

@@ -11,6 +11,7 @@ export const EventType = enumeration(
   'CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_CLINICIAN',
   'CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_MEMBER',
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type EventType = EnumValue<typeof EventType>;
 
 /** One open task of the member, as the event service lists it; kept whole. */

@@ -9,9 +9,11 @@ export const QuestionSetState = enumeration(
   'RESPONDER_COMPLETE',
   'EXPIRED',
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type QuestionSetState = EnumValue<typeof QuestionSetState>;
 
 export const TemplateType = enumeration('QUESTIONSET', 'STANDARDISED_ASSESSMENT');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type is named after their record
 export type TemplateType = EnumValue<typeof TemplateType>;
 
 /** One question of a set; the form engine reads the rest of it. */
