@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import Pdf from 'react-native-pdf';
+import { Provider } from 'react-redux';
+
+import { UK_REGION } from '@/testing/regions';
+import { applyRegion, createTestStore, holdSession } from '@/testing/store';
+
+import { PdfPreviewScreen } from './PdfPreviewScreen';
+
+jest.mock('react-native-pdf', () => jest.fn(() => null));
+
+function sourceFor(uri: string) {
+  applyRegion(UK_REGION);
+  const { store } = createTestStore();
+  holdSession(store, { token: 'access-token' });
+  const props = { route: { params: { uri, attachment: { id: 'a1' } } }, navigation: {} } as never;
+  render(
+    <Provider store={store}>
+      <PdfPreviewScreen {...(props as object)} />
+    </Provider>,
+  );
+  return (Pdf as unknown as jest.Mock).mock.calls.at(-1)?.[0];
+}
+
+describe('PdfPreviewScreen', () => {
+  it('loads the document with the bearer header and refuses untrusted certificates', () => {
+    const uri = `${UK_REGION.baseUrl}/api/channel/1.0/stack/s1/attachment/a1`;
+
+    expect(sourceFor(uri)).toMatchObject({
+      source: { uri, method: 'GET', headers: { Authorization: 'Bearer access-token' } },
+      trustAllCerts: false,
+    });
+  });
+
+  it('never sends the token to another origin', () => {
+    expect(sourceFor('https://files.example.org/a.pdf').source.headers).toBeUndefined();
+  });
+});
