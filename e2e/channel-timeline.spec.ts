@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEMO_CHANNEL_IDS } from '../local-backend/src/seed/memberData';
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
@@ -38,7 +38,12 @@ test('opening a channel fills its timeline from the newest page, with cards and 
   await shot('clinician-attachments');
 
   const accessibility = await new AxeBuilder({ page }).analyze();
-  expect(accessibility.violations.filter((violation) => violation.impact === 'critical')).toEqual([]);
+  const serious = accessibility.violations.filter((violation) =>
+    ['critical', 'serious'].includes(violation.impact ?? ''),
+  );
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`),
+  ).toEqual([]);
 });
 
 test('a message sent meanwhile joins the held timeline at the front', async ({ page, backend }) => {

@@ -1,3 +1,5 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
@@ -24,6 +26,11 @@ test('failed first loads say so, and the next good answer brings the list and th
   await expect(page.getByRole('alert').getByText('We couldn’t load your tasks')).toBeVisible();
   await expect(page.getByText(/You have \d+ open tasks?\./)).toHaveCount(0);
   await shot('tasks-failed');
+  const accessibility = await new AxeBuilder({ page }).analyze();
+  const serious = accessibility.violations.filter((violation) =>
+    ['critical', 'serious'].includes(violation.impact ?? ''),
+  );
+  expect(serious.map((violation) => violation.id)).toEqual([]);
 
   await backend.clearFaults();
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -13,10 +13,10 @@ function sourceFor(uri: string) {
   applyRegion(UK_REGION);
   const { store } = createTestStore();
   holdSession(store, { token: 'access-token' });
-  const props = { route: { params: { uri, attachment: { id: 'a1' } } }, navigation: {} } as never;
+  const route = { key: 'PdfPreview-1', name: 'PdfPreview' as const, params: { uri, attachment: { id: 'a1' } } };
   render(
     <Provider store={store}>
-      <PdfPreviewScreen {...(props as object)} />
+      <PdfPreviewScreen route={route} navigation={{} as never} />
     </Provider>,
   );
   return (Pdf as unknown as jest.Mock).mock.calls.at(-1)?.[0];

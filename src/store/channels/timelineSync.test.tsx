@@ -9,8 +9,14 @@ import { UK_REGION } from '@/testing/regions';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 
 import { profileSlice } from '../profile/slice';
-import { fetchStacksPageThunk } from './operations';
-import { EDIT_POLL_MS, useChannelStacks } from './timelineHooks';
+import { fetchStacksPageThunk, getChannelsByUserThunk } from './operations';
+import {
+  ATTACHMENT_POLL_MS,
+  EDIT_POLL_MS,
+  useChannelData,
+  useChannelStacks,
+  useUpdateCircleStacks,
+} from './timelineHooks';
 import { ChannelType, type ChannelRecord, type Stack } from './types';
 
 const CHANNEL: ChannelRecord = { id: 'c/1', channelType: ChannelType.CIRCLE };
@@ -45,8 +51,9 @@ function setUp(responder: (request: SentRequest) => StubAnswer | Promise<StubAns
   const setStackIdToUpdate = jest.fn();
   const hook = () =>
     renderHook(() => useChannelStacks(CHANNEL, { stackIdToUpdate: null, setStackIdToUpdate }), { wrapper });
+  const render = <Result,>(use: () => Result) => renderHook(use, { wrapper });
   const held = () => store.getState().channels.stacksByChannel[CHANNEL.id]?.stacks.map((entry) => entry.id);
-  return { ...stub, store, hook, held };
+  return { ...stub, store, hook, render, held };
 }
 
 const settle = () =>
@@ -155,5 +162,53 @@ describe('the timeline of a channel', () => {
     const timeline = store.getState().channels.stacksByChannel[CHANNEL.id];
     expect(timeline.stacks[2].message.body).toBe('edited');
     expect(timeline.updatedAfter).toBe('2025-02-01T10:00:09.000Z');
+  });
+});
+
+describe('the other loops', () => {
+  const withFile = (id: string, state: string, updatedAt = '2025-02-01T10:00:00.000Z'): Stack => ({
+    ...stack(id, updatedAt),
+    message: { body: id, attachments: [{ id: `${id}-a`, mimeType: 'image/png', state: state as 'READY' }] },
+  });
+
+  it('reads a stack with a file in processing again every 10 seconds until the file is ready', async () => {
+    jest.useFakeTimers();
+    const { sent, hook, store } = setUp((request) => {
+      if (request.url === `${BASE}/stack/s2`)
+        return { status: 200, body: withFile('s2', 'READY', '2025-02-01T10:00:04.000Z') };
+      return { status: 200, body: { stacks: [withFile('s1', 'READY'), withFile('s2', 'PROCESSING')] } };
+    });
+    hook();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    await act(() => jest.advanceTimersByTimeAsync(ATTACHMENT_POLL_MS));
+    await act(() => jest.advanceTimersByTimeAsync(ATTACHMENT_POLL_MS * 3));
+
+    const reads = sent.filter((request) => request.url.startsWith(`${BASE}/stack/`) && !request.url.includes('?'));
+    expect(reads.map((request) => request.url)).toEqual([`${BASE}/stack/s2`]);
+    const held = store.getState().channels.stacksByChannel[CHANNEL.id].stacks;
+    expect(held[0].message.attachments[0].state).toBe('READY');
+  });
+
+  it('keeps the channel shown when the service answers 404', async () => {
+    const { render } = setUp(() => ({ status: 404, body: { error: 'gone' } }));
+
+    const { result } = render(() => useChannelData(CHANNEL.id, CHANNEL));
+    await settle();
+
+    expect(result.current.channel).toBe(CHANNEL);
+  });
+
+  it('sends no edit requests for a circle the member has not opened', async () => {
+    jest.useFakeTimers();
+    const { sent, store, render } = setUp(() => ({ status: 200, body: { channels: [CHANNEL] } }));
+    store.dispatch(
+      getChannelsByUserThunk.fulfilled({ circle: CHANNEL, clinicianMemberChannel: null }, 'request', { userId: 'p' }),
+    );
+
+    render(() => useUpdateCircleStacks());
+    await act(() => jest.advanceTimersByTimeAsync(EDIT_POLL_MS * 3));
+
+    expect(pageRequests(sent)).toHaveLength(0);
   });
 });
