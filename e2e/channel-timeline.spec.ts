@@ -32,8 +32,7 @@ test('opening a channel fills its timeline from the newest page, with cards and 
 
   // Further up: the document and the pictures of the results message, drawn by their processing state.
   await page.getByText('Your latest blood results and a photo of the plate guide.').scrollIntoViewIfNeeded();
-  await expect(page.getByRole('button', { name: 'blood-results.pdf' })).toBeVisible();
-  await expect(page.getByText('1 MB')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'blood-results.pdf 1 MB' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Picture 1 of 2' })).toBeVisible();
   await shot('clinician-attachments');
 

@@ -125,8 +125,8 @@ describe('the document tiles', () => {
   it('opens a ready document on the PDF screen and leaves a barred one shut', () => {
     const { navigate } = renderAttachments([pdf('ok'), pdf('bad', 'BARRED_VIRUS')]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'bad.pdf' }));
-    fireEvent.press(screen.getByRole('button', { name: 'ok.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: /bad\.pdf/ }));
+    fireEvent.press(screen.getByRole('button', { name: /ok\.pdf/ }));
 
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('PdfPreview', {

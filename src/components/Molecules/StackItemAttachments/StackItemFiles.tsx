@@ -26,7 +26,6 @@ export function StackItemFiles({ stackId, files }: StackItemFilesProps) {
         <View key={file.id} style={fileCellStyle(index)}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={file.fileName ?? 'Document'}
             disabled={!isReady(file)}
             onPress={() => navigation.navigate('PdfPreview', { uri: addressOf(file.id), attachment: file })}
           >
