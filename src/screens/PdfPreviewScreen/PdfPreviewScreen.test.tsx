@@ -1,13 +1,10 @@
-import { render } from '@testing-library/react-native';
-import Pdf from 'react-native-pdf';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { UK_REGION } from '@/testing/regions';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 
 import { PdfPreviewScreen } from './PdfPreviewScreen';
-
-jest.mock('react-native-pdf', () => jest.fn(() => null));
 
 function sourceFor(uri: string) {
   applyRegion(UK_REGION);
@@ -19,7 +16,7 @@ function sourceFor(uri: string) {
       <PdfPreviewScreen route={route} navigation={{} as never} />
     </Provider>,
   );
-  return (Pdf as unknown as jest.Mock).mock.calls.at(-1)?.[0];
+  return screen.getByTestId('pdf-view').props;
 }
 
 describe('PdfPreviewScreen', () => {
