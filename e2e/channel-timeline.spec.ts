@@ -81,3 +81,33 @@ test('a message sent meanwhile joins the held timeline at the front', async ({ p
   );
   expect(newer.length).toBeGreaterThan(0);
 });
+
+test('a ready picture opens full-screen and a document opens on the PDF screen', async ({ page, backend, shot }) => {
+  await page.goto(`/channel/${DEMO_CHANNEL_IDS.clinician}`);
+  const results = page.getByText('Your latest blood results and a photo of the plate guide.');
+  await results.scrollIntoViewIfNeeded();
+
+  await page.getByRole('button', { name: 'Picture 2 of 2' }).click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Picture 2 of 2' })).toBeVisible();
+  await shot('viewer');
+  await page.getByRole('button', { name: 'Previous picture' }).click();
+  await expect(page.getByText('1/2')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('1/2')).toHaveCount(0);
+
+  await backend.clearRequests();
+  await page.getByRole('button', { name: 'blood-results.pdf 1 MB' }).click();
+  await expect(page.locator('iframe[title="blood-results.pdf"]')).toBeVisible();
+  const files = (await backend.requests()).filter((request) => request.path.includes('/attachment/'));
+  expect(files.map((request) => [request.query, request.headers.authorization])).toEqual([['', 'Bearer [redacted]']]);
+  await shot('pdf');
+});
+
+test('the timeline at a desktop width', async ({ page, shot }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(`/channel/${DEMO_CHANNEL_IDS.circle}`);
+
+  await expect(page.getByText('Here is my lunch today.').first()).toBeVisible();
+  await shot('circle-desktop');
+});
