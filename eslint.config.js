@@ -14,6 +14,7 @@ module.exports = defineConfig([
       // Tools' scratch space (TMPDIR while working).
       '.tmp/**',
       'bench-output/**',
+      '.tmp/**',
       '.identity-data/**',
       'android/**',
       'ios/**',

@@ -19,3 +19,4 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-webview', () => require('../src/testing/mocks/reactNativeWebview'));
 jest.mock('expo-notifications', () => require('../src/testing/mocks/expoNotifications'));
 jest.mock('expo-video', () => require('../src/testing/mocks/expoVideo'));
+jest.mock('react-native-pdf', () => require('../src/testing/mocks/reactNativePdf'));

@@ -7,9 +7,11 @@ import type {
   WorkingHoursRecord,
 } from './records';
 import type { HealthDataState } from './seed/healthData';
+import type { ConversationsState } from './seed/conversations';
 import type { MemberDataState } from './seed/memberData';
 import type { DemoMember, DemoMemberKey } from './seed/members';
 import type { ProfileState } from './seed/profiles';
+import type { QuestionSetsState } from './seed/questionSets';
 import type { SignInState } from './seed/signIn';
 
 /**
@@ -54,12 +56,16 @@ export interface BackendState {
     events: ReceivedLogEvent[];
   };
   profile: ProfileState;
-  /** The members' channels and events, by profile id. */
+  /** The members' events, by profile id. */
   memberData: MemberDataState;
   /** The members' readings. */
   healthData: HealthDataState;
   /** Security questions, password resets in progress and e-mail verification codes. */
   signIn: SignInState;
+  /** Channels with their messages, drafts, attachments and read markers. */
+  conversations: ConversationsState;
+  /** The question sets that messages and card tasks carry. */
+  questionSets: QuestionSetsState;
 }
 
 /** Puts `next` in place of what `state` holds, keeping the object itself so that references to it stay live. */

@@ -3,10 +3,11 @@ import type { Saga, SagaIterator } from 'redux-saga';
 
 import { eventsWatchers } from './events/watchers';
 import { profileWatchers } from './profile/watchers';
+import { questionSetWatchers } from './questionSet/watchers';
 import { STORE_RESET } from './types';
 
 /** The domains' background watchers, started together. */
-export const WATCHERS: Saga[] = [...profileWatchers, ...eventsWatchers];
+export const WATCHERS: Saga[] = [...profileWatchers, ...eventsWatchers, ...questionSetWatchers];
 
 function* runWatchers(): SagaIterator {
   yield all(WATCHERS.map((watcher) => fork(watcher)));

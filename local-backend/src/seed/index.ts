@@ -1,8 +1,10 @@
 import type { BackendState, ServerOrigins } from '../state';
 import { demoHealthData } from './healthData';
+import { demoConversations } from './conversations';
 import { demoMemberData } from './memberData';
 import { DEMO_MEMBERS } from './members';
 import { demoProfiles } from './profiles';
+import { demoQuestionSets } from './questionSets';
 import { demoDiscovery } from './regions';
 import { demoSignIn } from './signIn';
 import { demoEnvironment, MENTOR_WORKING_HOURS, SERVICE_UP } from './status';
@@ -25,6 +27,8 @@ const demo: Seed = (origins) => ({
   memberData: demoMemberData(),
   healthData: demoHealthData(),
   signIn: demoSignIn(),
+  conversations: demoConversations(),
+  questionSets: demoQuestionSets(),
 });
 
 const SEEDS: Record<string, Seed> = { demo };

@@ -1,5 +1,23 @@
-import type { ServiceModule } from '../router';
-import { ownMemberId } from './caller';
+import { HttpError } from '../http';
+import type { RequestContext, ServiceModule } from '../router';
+import { callerProfileId, ownMemberId } from './caller';
+import { stackView } from './conversations';
+
+type Json = Record<string, unknown>;
+
+/** A card task carries the message that holds its question set, with the set as it stands now. */
+function withCardStack(context: RequestContext, event: Json): Json {
+  if (event.eventType !== 'CARD_ACTION_TO_MEMBER' || typeof event.cardId !== 'string') return event;
+  const { stacks, timelines } = context.state.conversations;
+  const cardId = event.cardId;
+  for (const [channelId, timeline] of Object.entries(timelines)) {
+    const stackId = [...timeline].reverse().find((id) => stacks[id]?.cardIds.includes(cardId));
+    if (!stackId) continue;
+    const view = stackView(context.state, stacks[stackId]);
+    return { ...event, stack: { id: stackId, channelId, cards: view.cards ?? [] } };
+  }
+  return event;
+}
 
 /** The member's open events (tasks). */
 export const eventService: ServiceModule = {
@@ -12,7 +30,20 @@ export const eventService: ServiceModule = {
       auth: 'required',
       handle: (context) => {
         const id = ownMemberId(context, context.query.get('user_id'));
-        return { status: 200, body: { events: context.state.memberData.events[id] ?? [] } };
+        const events = (context.state.memberData.events[id] ?? []).map((event) => withCardStack(context, event));
+        return { status: 200, body: { events } };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/event/:id',
+      auth: 'required',
+      handle: (context) => {
+        const events = context.state.memberData.events[callerProfileId(context)] ?? [];
+        const index = events.findIndex((event) => event.id === context.params.id);
+        if (index === -1) throw new HttpError(404, 'No such event');
+        events.splice(index, 1);
+        return { status: 204 };
       },
     },
   ],

@@ -7,6 +7,7 @@ import { healthDataService } from './healthData';
 import { logService } from './log';
 import { memberSiteService } from './memberSite';
 import { profileService } from './profile';
+import { questionSetService } from './questionSet';
 import { signInService } from './signIn';
 import { statusService } from './status';
 
@@ -20,6 +21,7 @@ export const SERVICES: ServiceModule[] = [
   memberSiteService,
   eventService,
   channelService,
+  questionSetService,
   healthDataService,
   exploreSiteService,
 ];

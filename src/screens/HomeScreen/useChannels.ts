@@ -7,9 +7,10 @@ const REFRESH_PERIOD_MS = 15_000;
 
 /**
  * Keeps the member's channels fresh while the list is mounted: at once on every focus, and every 15 seconds (also
- * while another screen covers the list). The timer starts again on each focus and each new profile id.
+ * while another screen covers the list). The timer starts again on each focus and each new profile id, and on the
+ * returned function, which reads them at once.
  */
-export function useChannels(profileId: string | null): void {
+export function useChannels(profileId: string | null): () => void {
   const getChannels = useGetChannelsByUserId();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -33,4 +34,6 @@ export function useChannels(profileId: string | null): void {
     },
     [],
   );
+
+  return restart;
 }

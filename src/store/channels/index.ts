@@ -1,7 +1,19 @@
-export { channelsSlice, type ChannelsState } from './slice';
-export { getChannels } from './service';
-export { getChannelsByUserThunk, type MemberChannels } from './operations';
-export { channelsSelector } from './selectors';
+export { channelsSlice, channelsActions, type ChannelsState } from './slice';
+export * from './service';
+export {
+  deleteStackReactionThunk,
+  deleteStackThunk,
+  fetchStacksPageThunk,
+  getChannelsByUserThunk,
+  postStackReactionThunk,
+  refreshStackThunk,
+  reportStack,
+  updateStacksThunk,
+  type MemberChannels,
+} from './operations';
+export { channelsSelector, channelStacksStateSelector, stacksByChannelSelector } from './selectors';
 export { useChannelsUnreadCount, useGetChannelsByUserId } from './hooks';
+export * from './timelineHooks';
+export * from './timeline';
 export { unreadCountOf } from './unreadCount';
-export { ChannelType, type AccessState, type ChannelRecord, type CircleMember } from './types';
+export * from './types';

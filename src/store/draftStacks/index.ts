@@ -1,1 +1,10 @@
-export { draftStacksSlice, type DraftStacksState } from './slice';
+export { draftStacksSlice, draftStacksActions } from './slice';
+export {
+  createDraftStackThunk,
+  publishDraftStackThunk,
+  removeDraftStackAttachmentThunk,
+  uploadDraftStackAttachmentThunk,
+  type UploadArgument,
+} from './operations';
+export { linkifyRichMessage } from './linkify';
+export type { DraftAttachment, DraftMessage, DraftStack, DraftStacksState } from './types';

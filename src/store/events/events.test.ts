@@ -104,3 +104,95 @@ describe('loading the events', () => {
     expect(store.getState().events.events).toEqual([EVENTS[2]]);
   });
 });
+
+describe('the task filter', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a mood reading asked for', { eventType: 'SUBMISSION_ACTION_TO_MEMBER', measureGroup: 'MOOD' }, false],
+    ['a weight reading asked for', { eventType: 'SUBMISSION_ACTION_TO_MEMBER', measureGroup: 'WEIGHT' }, true],
+    ['a card, whatever its measure group', { eventType: 'CARD_ACTION_TO_MEMBER', measureGroup: 'MOOD' }, true],
+    ['a clinician message', { eventType: 'CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_MEMBER' }, true],
+  ])('%s is kept: %s', async (_case, event, kept) => {
+    stubFetch(() => ({ status: 200, body: { events: [{ id: 'e', ...event }] } }));
+    const store = setUp();
+
+    store.dispatch(eventsActions.getEvents({}));
+    await settle();
+
+    expect(store.getState().events.events).toHaveLength(kept ? 1 : 0);
+  });
+});
+
+describe('deleting the task of a question set', () => {
+  const TWO_CARDS = [
+    { id: 'e1', eventType: 'CARD_ACTION_TO_MEMBER', cardId: 'qs-1' },
+    { id: 'e2', eventType: 'CARD_ACTION_TO_MEMBER', cardId: 'qs-1' },
+  ];
+
+  async function heldTwo(deleteAnswer: () => StubAnswer) {
+    let events = TWO_CARDS;
+    const stub = stubFetch((request) => {
+      if (request.method === 'DELETE') {
+        const answer = deleteAnswer();
+        if (answer.status < 300) events = events.filter((event) => !request.url.endsWith(`/${event.id}`));
+        return answer;
+      }
+      return { status: 200, body: { events } };
+    });
+    const store = setUp();
+    store.dispatch(eventsActions.getEvents({}));
+    await settle();
+    return { store, ...stub };
+  }
+
+  it('deletes only the first card task of the set, then reads the tasks again', async () => {
+    const { store, sent } = await heldTwo(() => ({ status: 204 }));
+
+    store.dispatch(eventsActions.deleteEvent({ id: 'qs-1' }));
+    await settle();
+
+    expect(sent.filter((request) => request.method === 'DELETE').map((request) => request.url)).toEqual([
+      `${UK_REGION.baseUrl}/api/event/1.0/event/e1`,
+    ]);
+    expect(store.getState().events).toMatchObject({
+      events: [TWO_CARDS[1]],
+      actions: { delete: { status: 'SUCCESS', id: 'qs-1' } },
+    });
+  });
+
+  it('sends nothing for a set without a task, reports success and reads the tasks again', async () => {
+    const { store, sent } = await heldTwo(() => ({ status: 204 }));
+
+    store.dispatch(eventsActions.deleteEvent({ id: 'qs-other' }));
+    await settle();
+
+    expect(sent.map((request) => request.method)).toEqual(['GET', 'GET']);
+    expect(store.getState().events.actions.delete.status).toBe('SUCCESS');
+  });
+
+  it('reports a refused deletion as failed and keeps the tasks', async () => {
+    const { store, sent } = await heldTwo(() => ({ status: 500, body: { error: 'down' } }));
+
+    store.dispatch(eventsActions.deleteEvent({ id: 'qs-1' }));
+    await settle();
+
+    expect(sent.map((request) => request.method)).toEqual(['GET', 'DELETE']);
+    expect(store.getState().events.events).toHaveLength(2);
+    expect(store.getState().events.actions.delete).toMatchObject({
+      status: 'FAILURE',
+      error: 'An error occured when trying to delete event with id qs-1. Error: Invalid status code 500',
+    });
+  });
+
+  it('fails without a list of tasks held', async () => {
+    const { sent } = stubFetch(() => ({ status: 200, body: {} }));
+    const store = setUp();
+
+    store.dispatch(eventsActions.deleteEvent({ id: 'qs-1' }));
+    await settle();
+
+    expect(sent).toHaveLength(0);
+    expect(store.getState().events.actions.delete.error).toMatch(
+      /^An error occured when trying to delete event with id qs-1\. Error: /,
+    );
+  });
+});

@@ -15,3 +15,9 @@ export function useGetEvents(): () => void {
     dispatch(eventsActions.getEvents(userId ? { userId } : {}));
   }, [dispatch, userId]);
 }
+
+/** A function that deletes the task of a question set, given the set's id. */
+export function useDeleteEvent(): (questionSetId: string) => void {
+  const dispatch = useAppDispatch();
+  return useCallback((questionSetId: string) => dispatch(eventsActions.deleteEvent({ id: questionSetId })), [dispatch]);
+}

@@ -1,15 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { RequestStatus, type ActionState } from '../types';
-import type { MemberEvent } from './types';
-
-export interface EventsState {
-  /** The member's events; null until a load has succeeded. */
-  events: MemberEvent[] | null;
-  status: RequestStatus;
-  error: string | null;
-  actions: { delete: ActionState<string | null> & { id: string | null } };
-}
+import { RequestStatus } from '../types';
+import type { EventsState, MemberEvent } from './types';
 
 const initialState: EventsState = {
   events: null,
@@ -35,6 +27,18 @@ export const eventsSlice = createSlice({
     getEventsError(state, action: PayloadAction<{ error: string }>) {
       state.status = RequestStatus.FAILURE;
       state.error = action.payload.error;
+    },
+    /** Deletes the task of a question set; `id` is the set's id, not the event's. */
+    deleteEvent(state, action: PayloadAction<{ id: string }>) {
+      state.actions.delete = { error: null, id: action.payload.id, status: RequestStatus.LOADING };
+    },
+    deleteEventSuccess(state) {
+      state.actions.delete.error = null;
+      state.actions.delete.status = RequestStatus.SUCCESS;
+    },
+    deleteEventError(state, action: PayloadAction<{ error: string }>) {
+      state.actions.delete.error = action.payload.error;
+      state.actions.delete.status = RequestStatus.FAILURE;
     },
   },
 });

@@ -5,33 +5,35 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { ApiResponse } from '@/services/network';
 
 import type { ProfileState } from '../profile/types';
-import { getEventByUserId } from './service';
+import { isCardEvent, isSubmissionEvent } from './predicates';
+import { deleteEvent, getEventByUserId } from './service';
+import { existingEvents, getUserId } from './selectors';
 import { eventsActions } from './slice';
-import { EventType, type MemberEvent } from './types';
+import type { MemberEvent } from './types';
 
 const READ_FAILED = 'An error occured when trying to get events for this user: ';
+const DELETE_FAILED = 'An error occured when trying to delete event with id ';
 
-type State = { profile: ProfileState };
-
-const heldProfileId = (state: State): string => {
-  const id = state.profile.profile?.body?.id;
+const heldProfileId = (profile: ProfileState): string => {
+  const id = profile.profile?.body?.id;
   return typeof id === 'string' ? id : '';
 };
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Mood readings are asked for elsewhere in the app, never as a task. */
-const isMoodRequest = (event: MemberEvent) =>
-  event.eventType === EventType.SUBMISSION_ACTION_TO_MEMBER && event.measureGroup === 'MOOD';
+const isValid = (status: number) => status >= 200 && status <= 299;
 
-export function* fetchEventsByUserId(action: PayloadAction<{ userId?: string | null }>): SagaIterator {
+/** Mood readings are asked for elsewhere in the app, never as a task. */
+const isMoodRequest = (event: MemberEvent) => isSubmissionEvent(event) && event.measureGroup === 'MOOD';
+
+export function* fetchEventsByUserId(action: PayloadAction<{ userId?: string | null } | undefined>): SagaIterator {
   const given = action.payload?.userId;
-  const userId: string = given ? given : yield select(heldProfileId);
+  const userId: string = given ? given : heldProfileId(yield select(getUserId));
   try {
     if (!userId) throw new Error('User id is empty');
     const answer: ApiResponse<{ events?: MemberEvent[] }> = yield call(getEventByUserId, userId);
-    // A refused or failed read is no news about the tasks: the list held stays.
-    if (answer.status < 200 || answer.status > 299) throw new Error(`Invalid status code ${answer.status}`);
+    // A refused read is no news about the tasks: the list held stays, and the failure is reported.
+    if (!isValid(answer.status)) throw new Error(`Invalid status code ${answer.status}`);
     if (!answer.body) throw new Error('No body');
     const events = Array.isArray(answer.body.events) ? answer.body.events : [];
     yield put(eventsActions.getEventsSuccess({ events: events.filter((event) => !isMoodRequest(event)) }));
@@ -40,9 +42,31 @@ export function* fetchEventsByUserId(action: PayloadAction<{ userId?: string | n
   }
 }
 
-/** One load at a time: a newer request drops the outcome of the one still running. */
-export function* watchGetEventsByUserId(): SagaIterator {
-  yield takeLatest(eventsActions.getEvents.type, fetchEventsByUserId);
+/** Deletes the first card task of the question set, then reads the tasks again. */
+export function* deleteEventByQuestionSetId(action: PayloadAction<{ id: string }>): SagaIterator {
+  const questionSetId = action.payload.id;
+  try {
+    const events: MemberEvent[] | null = yield select(existingEvents);
+    if (!events) throw new Error('No events are held');
+    const task = events.find((event) => isCardEvent(event) && event.cardId === questionSetId);
+    if (task) {
+      const answer: ApiResponse = yield call(deleteEvent, task.id);
+      // Gone already (404) is what was asked; any other refusal is a failed deletion.
+      if (!isValid(answer.status) && answer.status !== 404) throw new Error(`Invalid status code ${answer.status}`);
+    }
+    yield put(eventsActions.deleteEventSuccess());
+  } catch (error) {
+    yield put(eventsActions.deleteEventError({ error: `${DELETE_FAILED}${questionSetId}. Error: ${describe(error)}` }));
+  }
 }
 
-export const eventsWatchers = [watchGetEventsByUserId];
+/** One load at a time, for the poll and for a finished deletion alike: the newer drops the older's outcome. */
+export function* watchGetEventsByUserId(): SagaIterator {
+  yield takeLatest([eventsActions.getEvents.type, eventsActions.deleteEventSuccess.type], fetchEventsByUserId);
+}
+
+export function* watchDeleteEvent(): SagaIterator {
+  yield takeLatest(eventsActions.deleteEvent.type, deleteEventByQuestionSetId);
+}
+
+export const eventsWatchers = [watchGetEventsByUserId, watchDeleteEvent];

@@ -155,3 +155,24 @@ describe('AppChip', () => {
     ).toEqual(texts);
   });
 });
+
+describe('a chip without a press', () => {
+  it('is a plain label: no button, no keyboard stop, no selection to announce', () => {
+    renderWithTheme(<AppChip title="New" selected />);
+
+    const label = screen.getByLabelText('New');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(label.props.focusable).toBe(false);
+    expect(label.props.accessibilityState?.selected).toBeUndefined();
+    expect(label.props['aria-selected']).toBeUndefined();
+  });
+
+  it('keeps its selection announced once it takes presses', () => {
+    renderWithTheme(<AppChip title="Kcal" selected onPress={jest.fn()} />);
+
+    expect(screen.getByRole('button', { name: 'Kcal' }).props).toMatchObject({
+      focusable: true,
+      accessibilityState: { selected: true, disabled: false },
+    });
+  });
+});

@@ -66,8 +66,10 @@ export function AppChip({
       disabled={false}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={title || undefined}
-      accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      // A chip without a press is a plain label: not a stop for the keyboard, and no selection to announce.
+      focusable={Boolean(onPress)}
+      accessibilityState={onPress ? { selected, disabled } : undefined}
+      aria-selected={onPress ? selected : undefined}
     >
       <ChipBody
         $variant={variant}

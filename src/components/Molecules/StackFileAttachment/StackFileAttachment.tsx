@@ -1,8 +1,9 @@
-import prettyBytes from 'pretty-bytes';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Body, Caption } from '@/components/Atoms/CustomText/CustomText';
 import SvgIcon from '@/icons/SvgIcon';
+
+import { formatFileSize } from './fileSize';
 
 export interface StackFileAttachmentProps {
   name: string;
@@ -32,7 +33,7 @@ const Texts = styled.View`
 export function fileStatus({ loading, state, size }: Pick<StackFileAttachmentProps, 'loading' | 'state' | 'size'>) {
   if (loading) return 'Loading...';
   if (state === 'NEW' || state === 'PROCESSING') return 'Processing file...';
-  if (state === undefined || state === 'READY') return prettyBytes(size ?? 0, { maximumFractionDigits: 2 });
+  if (state === undefined || state === 'READY') return formatFileSize(size ?? 0);
   return 'Failed to process';
 }
 

@@ -5,6 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImagesPreview } from './ImagesPreview';
 
+// The sources come from the image cache (tested with it); here each address stands for its own picture.
+jest.mock('@/components/Molecules/StackItemAttachments/useCachedSources', () => ({
+  useCachedSources: (uris: string[]) => uris.map((uri) => ({ address: uri, uri })),
+}));
+
 // Without metrics the safe area draws nothing until it has measured the window.
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
 

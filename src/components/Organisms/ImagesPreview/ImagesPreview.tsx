@@ -2,6 +2,8 @@ import ImageView from 'react-native-image-viewing';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { useCachedSources } from '@/components/Molecules/StackItemAttachments/useCachedSources';
+
 export interface ImagesPreviewProps {
   uris: readonly string[];
   /** The image to open at; the first when it is not among `uris`. */
@@ -20,18 +22,19 @@ const Position = styled.Text`
 
 /** Full-screen viewer of a message's images, with the position shown when there are several. */
 export function ImagesPreview({ uris, currentUri, onClose }: ImagesPreviewProps) {
-  const start = currentUri === undefined ? -1 : uris.indexOf(currentUri);
+  const sources = useCachedSources(uris);
+  const start = currentUri === undefined ? -1 : sources.findIndex((source) => source.address === currentUri);
   return (
     <ImageView
-      images={uris.map((uri) => ({ uri }))}
+      images={sources.map(({ uri, method, headers }) => (headers ? { uri, method, headers } : { uri }))}
       imageIndex={Math.max(start, 0)}
       visible
       onRequestClose={onClose}
       FooterComponent={
-        uris.length > 1
+        sources.length > 1
           ? ({ imageIndex }) => (
               <Footer edges={['bottom']}>
-                <Position>{`${imageIndex + 1}/${uris.length}`}</Position>
+                <Position>{`${imageIndex + 1}/${sources.length}`}</Position>
               </Footer>
             )
           : undefined

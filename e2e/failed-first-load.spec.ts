@@ -1,0 +1,75 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+
+test.beforeEach(async ({ page, identity }) => {
+  await signInAs(page, identity, DEMO_MEMBERS.member);
+});
+
+test('failed first loads say so, and the next good answer brings the list and the badge back', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await backend.fault({ path: '/api/channel/1.0/channel', status: 500 });
+  await backend.fault({ path: '/api/event/1.0/event', status: 503 });
+  await page.goto('/');
+
+  await expect(page.getByRole('alert').getByText('We couldn’t load your conversations')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My clinician' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Tasks', exact: true })).toBeVisible();
+  await shot('conversations-failed');
+
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await expect(page.getByRole('alert').getByText('We couldn’t load your tasks')).toBeVisible();
+  await expect(page.getByText(/You have \d+ open tasks?\./)).toHaveCount(0);
+  await shot('tasks-failed');
+  // The tab bar is checked with the tabs themselves; here the notice and the screen around it.
+  const accessibility = await new AxeBuilder({ page }).exclude('[role="tab"]').analyze();
+  const serious = accessibility.violations.filter((violation) =>
+    ['critical', 'serious'].includes(violation.impact ?? ''),
+  );
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`),
+  ).toEqual([]);
+
+  await backend.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('You have 3 open tasks.')).toBeVisible();
+
+  // Back on the list, which reads the channels again as it gains focus.
+  await page.getByRole('tab', { name: /^Conversations/ }).click();
+  await expect(page.getByRole('tab', { name: 'Tasks, 3 new' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My clinician' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My group' })).toBeVisible();
+  await shot('recovered');
+});
+
+test('"Try again" on the failed conversations reads them again', async ({ page, backend, shot }) => {
+  await backend.fault({ path: '/api/channel/1.0/channel', status: 500 });
+  await page.goto('/');
+  await expect(page.getByRole('alert').getByText('We couldn’t load your conversations')).toBeVisible();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot('conversations-failed-desktop');
+
+  await backend.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(page.getByRole('button', { name: 'My clinician' })).toBeVisible();
+});
+
+test('a failure after a good load keeps the list and the badge held', async ({ page, backend }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'My clinician' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tasks, 3 new' })).toBeVisible();
+
+  await backend.fault({ path: '/api/event/1.0/event', status: 500 });
+  await backend.fault({ path: '/api/channel/1.0/channel', status: 500 });
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await page.getByRole('tab', { name: /^Conversations/ }).click();
+
+  await expect(page.getByRole('button', { name: 'My clinician' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tasks, 3 new' })).toBeVisible();
+});

@@ -1,0 +1,154 @@
+import { stubFetch } from '@/testing/http';
+import { UK_REGION } from '@/testing/regions';
+import { applyRegion, createTestStore, holdSession } from '@/testing/store';
+import { stubXhr } from '@/testing/xhr';
+
+import { linkifyRichMessage } from './linkify';
+import {
+  createDraftStackThunk,
+  publishDraftStackThunk,
+  removeDraftStackAttachmentThunk,
+  uploadDraftStackAttachmentThunk,
+} from './operations';
+import { draftStacksActions } from './slice';
+
+const BASE = `${UK_REGION.baseUrl}/api/channel/1.0`;
+const FILE = { uri: 'file:///photo.jpg', type: 'image' as const, attachment: { name: 'photo.jpg', size: 1234 } };
+
+async function withDraft(stackId = 'st/1') {
+  const stub = stubFetch((request) =>
+    request.method === 'POST' && request.url === `${BASE}/stack`
+      ? { status: 201, body: { id: stackId, channelId: 'c1', message: { body: '', attachments: [] } } }
+      : { status: 200, body: {} },
+  );
+  const { store } = createTestStore();
+  holdSession(store, { token: 'access' });
+  store.dispatch(draftStacksActions.setCurrentChannelId('c1'));
+  await store.dispatch(createDraftStackThunk({ stackType: 'MESSAGE_MEMBER_TO_CIRCLE' }));
+  return { store, ...stub, draft: () => store.getState().draftStacks.draftStacks.c1 };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  applyRegion(UK_REGION);
+});
+
+describe('uploading a file to the draft', () => {
+  it.each<[number, string]>([
+    [413, 'File size too large'],
+    [415, 'Invalid file format'],
+    [500, 'Add attachment error'],
+  ])('an answer %i leaves the entry failed with "%s"', async (status, text) => {
+    const { store, draft } = await withDraft();
+    const xhr = stubXhr(() => ({ status, responseText: JSON.stringify({ error: 'refused' }) }));
+
+    await store.dispatch(uploadDraftStackAttachmentThunk({ ...FILE, formData: new FormData() }));
+
+    expect(draft().attachments[FILE.uri]).toMatchObject({ status: 'FAILURE', error: text });
+    expect(xhr.sent[0].url).toBe(`${BASE}/stack/st%2F1/attachment`);
+  });
+
+  it('keeps the attachment id of an accepted upload, and one entry for a file picked twice', async () => {
+    const { store, draft } = await withDraft();
+    stubXhr(() => ({ status: 201, responseText: JSON.stringify({ id: 'a1' }) }));
+
+    await store.dispatch(uploadDraftStackAttachmentThunk({ ...FILE, formData: new FormData() }));
+    await store.dispatch(uploadDraftStackAttachmentThunk({ ...FILE, formData: new FormData() }));
+
+    expect(Object.keys(draft().attachments)).toEqual([FILE.uri]);
+    expect(draft().attachments[FILE.uri]).toMatchObject({ status: 'SUCCESS', id: 'a1' });
+  });
+});
+
+describe('removing a file from the draft', () => {
+  async function uploaded() {
+    const setup = await withDraft();
+    stubXhr(() => ({ status: 201, responseText: JSON.stringify({ id: 'a/1' }) }));
+    await setup.store.dispatch(uploadDraftStackAttachmentThunk({ ...FILE, formData: new FormData() }));
+    return setup;
+  }
+
+  it.each<[number, object | undefined]>([
+    [204, undefined],
+    [404, undefined],
+    [403, { status: 'FAILURE', error: "Attachment can't be removed" }],
+    [500, { status: 'FAILURE', error: 'Remove attachment error' }],
+  ])('an answer %i leaves the entry %j', async (status, entry) => {
+    const { store, draft } = await uploaded();
+    const { sent } = stubFetch(() => ({ status, body: status === 204 ? undefined : {} }));
+
+    await store.dispatch(removeDraftStackAttachmentThunk({ uri: FILE.uri }));
+
+    expect(sent[0]).toMatchObject({ method: 'DELETE', url: `${BASE}/stack/st%2F1/attachment/a%2F1` });
+    expect(draft().attachments[FILE.uri]).toEqual(entry === undefined ? undefined : expect.objectContaining(entry));
+  });
+
+  it('deletes an entry that never got an id without a request', async () => {
+    const { store, draft } = await withDraft();
+    stubXhr(() => ({ status: 500, responseText: '{}' }));
+    await store.dispatch(uploadDraftStackAttachmentThunk({ ...FILE, formData: new FormData() }));
+    const { sent } = stubFetch(() => ({ status: 200, body: {} }));
+
+    await store.dispatch(removeDraftStackAttachmentThunk({ uri: FILE.uri }));
+
+    expect(sent).toHaveLength(0);
+    expect(draft().attachments).toEqual({});
+  });
+});
+
+describe('publishing the draft', () => {
+  it('stores the cleaned, linked text and binds the stack to the channel it was written for', async () => {
+    const { store, sent, draft } = await withDraft();
+    store.dispatch(
+      draftStacksActions.updateMessage({
+        message: { body: 'See <b>x</b>', richBody: 'See example.com', richEncoding: 'MARKDOWN' },
+        messageHtml: '<p>See example.com</p>',
+      }),
+    );
+    const published = store.dispatch(publishDraftStackThunk());
+    store.dispatch(draftStacksActions.setCurrentChannelId('c2'));
+    await published;
+
+    const [patch, bind] = sent.slice(1);
+    expect(patch).toMatchObject({ method: 'PATCH', url: `${BASE}/stack/st%2F1` });
+    expect(JSON.parse(patch.body ?? '{}').message).toMatchObject({
+      body: 'See <b>x</b>',
+      richBody: 'See [example.com](https://example.com)',
+    });
+    expect(bind).toMatchObject({
+      method: 'POST',
+      url: `${BASE}/channel/c1/stack`,
+      body: JSON.stringify({ stackId: 'st/1' }),
+    });
+    expect(draft()).toMatchObject({ state: 'PUBLISHED', status: 'SUCCESS' });
+  });
+
+  it('refuses a draft whose creation failed and sends nothing', async () => {
+    const { sent } = stubFetch(() => ({ status: 500, body: {} }));
+    const { store } = createTestStore();
+    store.dispatch(draftStacksActions.setCurrentChannelId('c1'));
+    await store.dispatch(createDraftStackThunk({ stackType: 'MESSAGE_MEMBER_TO_CIRCLE' }));
+
+    await store.dispatch(publishDraftStackThunk());
+
+    expect(sent).toHaveLength(1);
+    expect(store.getState().draftStacks.draftStacks.c1).toMatchObject({ status: 'FAILURE', error: 'Invalid stack' });
+  });
+});
+
+describe('the link rule', () => {
+  it.each([
+    ['a bare host name', 'go to example.com now', 'go to [example.com](https://example.com) now'],
+    ['an address with its scheme', 'https://a.org/x', '[https://a.org/x](https://a.org/x)'],
+    ['a full stop that ends a sentence', 'see a.org.', 'see [a.org](https://a.org).'],
+    ['one letter, a dot and one letter', 'a.b', 'a.b'],
+    ['two letters, a dot and one letter', 'ab.c', 'ab.c'],
+    ['one letter, a dot and two letters', 'a.bc', '[a.bc](https://a.bc)'],
+    ['an e-mail address without a dot before the at sign', 'me@x.org', 'me@[x.org](https://x.org)'],
+    ['an e-mail address with a dot before the at sign', 'j.s@x.org', '[j.s@x.org](https://j.s@x.org)'],
+    ['a weight with its unit', '3.5kg', '[3.5kg](https://3.5kg)'],
+    ['another scheme', 'ftp://files.org', 'ftp://[files.org](https://files.org)'],
+  ])('%s', (_case, text, linked) => {
+    expect(linkifyRichMessage(text)).toBe(linked);
+  });
+});

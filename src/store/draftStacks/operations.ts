@@ -1,0 +1,131 @@
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import sanitizeHtml from 'sanitize-html';
+
+import { failureText } from '../channels/operations';
+import { bindStackToChannel, deleteAttachment, patchStack, postStack, uploadAttachment } from '../channels/service';
+import type { Stack } from '../channels/types';
+import { linkifyRichMessage } from './linkify';
+import type { DraftAttachment, DraftStacksState } from './types';
+
+type State = { draftStacks: DraftStacksState };
+type Rejecting = { rejectValue: string; state: State };
+
+/** Every draft operation works on the channel that was current when it started, whatever is opened meanwhile. */
+interface ForChannel {
+  channelId: string;
+}
+
+const draftOf = (state: State, channelId: string) => state.draftStacks.draftStacks[channelId];
+const isValid = (status: number) => status >= 200 && status < 300;
+const clean = (text: string | undefined | null) => sanitizeHtml(text ?? '');
+
+const createDraftStack = createAsyncThunk<Stack, ForChannel & { stackType: string }, Rejecting>(
+  'draftStacks/createDraftStack',
+  async ({ channelId, stackType }, { rejectWithValue }) => {
+    const response = await postStack({
+      stackType,
+      channelId,
+      systemMessageType: null,
+      message: { body: '', richBody: '', richEncoding: 'MARKDOWN' },
+    });
+    if (isValid(response.status) && response.body) return response.body;
+    return rejectWithValue('Something went wrong');
+  },
+);
+
+const publishDraftStack = createAsyncThunk<void, ForChannel, Rejecting>(
+  'draftStacks/publishDraftStackThunk',
+  async ({ channelId }, { getState, rejectWithValue }) => {
+    const draft = draftOf(getState(), channelId);
+    const stack = draft?.stack;
+    if (!stack) return rejectWithValue('Invalid stack');
+    try {
+      const message = {
+        ...draft.message,
+        body: clean(draft.message?.body),
+        richBody: linkifyRichMessage(clean(draft.message?.richBody)),
+      };
+      if (!isValid((await patchStack(stack.id, message)).status)) return rejectWithValue('Something went wrong');
+      if (!isValid((await bindStackToChannel(channelId, stack.id)).status)) {
+        return rejectWithValue('Something went wrong');
+      }
+      return undefined;
+    } catch (error) {
+      return rejectWithValue(`Send message error:${failureText(error)}`);
+    }
+  },
+);
+
+export interface UploadArgument {
+  uri: string;
+  type: DraftAttachment['type'];
+  attachment: DraftAttachment['attachment'];
+  formData: FormData;
+}
+
+const UPLOAD_REFUSALS: Record<number, string> = { 413: 'File size too large', 415: 'Invalid file format' };
+
+const uploadDraftStackAttachment = createAsyncThunk<string, ForChannel & UploadArgument, Rejecting>(
+  'draftStacks/uploadDraftStackAttachment',
+  async ({ channelId, formData }, { getState, rejectWithValue }) => {
+    const stackId = draftOf(getState(), channelId)?.stack?.id;
+    if (!stackId) return rejectWithValue('Missed stack id');
+    try {
+      const answer = await uploadAttachment(stackId, formData);
+      if (!answer) return rejectWithValue('Add attachment error');
+      if (answer.status >= 400) return rejectWithValue(UPLOAD_REFUSALS[answer.status] ?? 'Add attachment error');
+      const id = (answer.data as { id?: unknown } | undefined)?.id;
+      if (typeof id !== 'string' || !id) return rejectWithValue('Add attachment error');
+      return id;
+    } catch (error) {
+      return rejectWithValue(`Send message error:${failureText(error)}`);
+    }
+  },
+);
+
+const removeDraftStackAttachment = createAsyncThunk<void, ForChannel & { uri: string }, Rejecting>(
+  'draftStacks/removeDraftStackAttachment',
+  async ({ channelId, uri }, { getState, rejectWithValue }) => {
+    const draft = draftOf(getState(), channelId);
+    const stackId = draft?.stack?.id;
+    if (!stackId) return rejectWithValue('Missed stack id');
+    const attachmentId = draft.attachments[uri]?.id;
+    // Never uploaded, still uploading or failed: there is nothing on the server to remove.
+    if (!attachmentId) return undefined;
+    try {
+      const { status } = await deleteAttachment(stackId, attachmentId);
+      // 404: the service no longer has it, which is what was asked.
+      if (status < 400 || status === 404) return undefined;
+      return rejectWithValue(status === 403 ? "Attachment can't be removed" : 'Remove attachment error');
+    } catch (error) {
+      if (error instanceof Error) return rejectWithValue(error.message);
+      return rejectWithValue(typeof error === 'string' ? error : 'Unknown error');
+    }
+  },
+);
+
+export const draftOperations = {
+  createDraftStack,
+  publishDraftStack,
+  uploadDraftStackAttachment,
+  removeDraftStackAttachment,
+};
+
+type Dispatch = ThunkDispatch<State, unknown, UnknownAction>;
+const current = (getState: () => State): ForChannel => ({ channelId: getState().draftStacks.channelId });
+
+/** Creates the server stack of the current channel's draft. */
+export const createDraftStackThunk = (argument: { stackType: string }) => (dispatch: Dispatch, getState: () => State) =>
+  dispatch(createDraftStack({ ...current(getState), ...argument }));
+
+/** Stores the current draft's text and binds its stack to the channel. */
+export const publishDraftStackThunk = () => (dispatch: Dispatch, getState: () => State) =>
+  dispatch(publishDraftStack(current(getState)));
+
+export const uploadDraftStackAttachmentThunk =
+  (argument: UploadArgument) => (dispatch: Dispatch, getState: () => State) =>
+    dispatch(uploadDraftStackAttachment({ ...current(getState), ...argument }));
+
+export const removeDraftStackAttachmentThunk =
+  (argument: { uri: string }) => (dispatch: Dispatch, getState: () => State) =>
+    dispatch(removeDraftStackAttachment({ ...current(getState), ...argument }));
