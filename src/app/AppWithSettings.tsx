@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { DevSettings } from '@/dev/DevSettings/DevSettings';
 import { isProduction } from '@/services/buildConfig';
 import { configureIdentityClient, getAwsMobile } from '@/services/identity';
+import { chooseRegion } from '@/store/environment/region';
 import { useDiscoveryState, useGetDiscovery, useLoadRegion } from '@/store/environment/hooks';
 import { RequestStatus } from '@/store/types';
 import { useAppFonts } from '@/theme/fonts';
@@ -36,8 +37,10 @@ export function AppWithSettings() {
     setConfiguredKey(readyKey);
   }, [ready, readyKey]);
 
+  // An answer without a region this build may use leaves the app as stuck as no answer at all.
   const unreachable =
-    status === RequestStatus.FAILURE || (status === RequestStatus.SUCCESS && data?.allCountries.length === 0);
+    status === RequestStatus.FAILURE ||
+    (status === RequestStatus.SUCCESS && !!data && chooseRegion(data.allCountries) === null);
   if (unreachable && !failedOnce) setFailedOnce(true);
 
   useEffect(() => {
