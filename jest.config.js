@@ -26,6 +26,8 @@ const transformed = [
   '@noble',
 ];
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -36,6 +38,9 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(), plugins: ['./jest/dynamicImport.js'] }],
+      },
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
