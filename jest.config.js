@@ -28,6 +28,9 @@ const transformed = [
 
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// The app's lazy imports, made plain requires for Jest.
+const DYNAMIC_IMPORT = require.resolve('./jest/dynamicImport.js');
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -39,7 +42,7 @@ module.exports = {
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
       transform: {
-        '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(), plugins: ['./jest/dynamicImport.js'] }],
+        '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(), plugins: [DYNAMIC_IMPORT] }],
       },
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -48,7 +51,12 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend', '<rootDir>/identity', '<rootDir>/scripts', '<rootDir>/integration'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }] },
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [require.resolve('expo/internal/babel-preset')], plugins: [DYNAMIC_IMPORT] },
+        ],
+      },
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
