@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'web-build/**',
       'e2e-output/**',
       'bench-output/**',
+      '.tmp/**',
       '.identity-data/**',
       'android/**',
       'ios/**',
