@@ -7,7 +7,7 @@
  *
  *   npx tsx bench/startup.ts [--runs 7]
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +22,8 @@ import { exportFloorApp, writeFloorApp } from './floorApp';
 const OUT_DIR = path.resolve(__dirname, '../bench-output/web');
 const FLOOR_DIR = path.resolve(__dirname, '../bench-output/floor-app');
 const FLOOR_OUT_DIR = path.resolve(__dirname, '../bench-output/floor-web');
+
+const SCRIPT_DIR = '_expo/static/js/web';
 
 /** The text of the signed-out first screen, in the app and in the floor alike. */
 const FIRST_SCREEN_TEXT = 'Sign in';
@@ -163,6 +165,11 @@ async function main(): Promise<void> {
       `script before the first screen, gzip: app ${kb(appBefore)} in ${new Set(app[app.length - 1].scripts).size} file(s), ` +
         `floor ${kb(floorBefore)}, ratio ${ratio(appBefore, floorBefore)}`,
     );
+    const loadedFirst = new Set(app[app.length - 1].scripts);
+    const later = readdirSync(path.join(OUT_DIR, SCRIPT_DIR))
+      .filter((name) => name.endsWith('.js') && !loadedFirst.has(`/${SCRIPT_DIR}/${name}`))
+      .map((name) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipOf(OUT_DIR, `${SCRIPT_DIR}/${name}`))}`);
+    console.log(`app script loaded later, gzip: ${later.join(', ') || 'none'}`);
   } finally {
     await browser.close();
     await floor.close();
