@@ -30,6 +30,11 @@ const transformed = [
 // times the default 5 s. Each wait still ends the moment its condition holds.
 const testTimeout = 60_000;
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// The app's lazy imports, made plain requires for Jest.
+const DYNAMIC_IMPORT = require.resolve('./jest/dynamicImport.js');
+
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout,
@@ -45,6 +50,9 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(), plugins: [DYNAMIC_IMPORT] }],
+      },
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
@@ -52,7 +60,12 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend', '<rootDir>/identity', '<rootDir>/scripts', '<rootDir>/integration'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }] },
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [require.resolve('expo/internal/babel-preset')], plugins: [DYNAMIC_IMPORT] },
+        ],
+      },
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

@@ -1,4 +1,6 @@
+import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
+import { signInAs } from './session';
 
 const SIGN_IN_ENTRY = 'Treatment for Type 2 diabetes and weight management';
 
@@ -45,4 +47,40 @@ test('a version that must be upgraded shows the upgrade notice and nothing else'
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
   await expect(page.getByText(SIGN_IN_ENTRY)).toHaveCount(0);
   await shot('must-upgrade');
+});
+
+test('a signed-out start draws the sign-in entry from the first script alone, and its reads carry no body type', async ({
+  page,
+  backend,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+
+  await page.goto('/');
+
+  await expect(page.getByText(SIGN_IN_ENTRY)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  // Neither the signed-in screens nor the identity library are needed to get here.
+  expect(scripts).toHaveLength(1);
+  const reads = (await backend.requests()).filter((request) => request.method === 'GET');
+  expect(reads.map((request) => request.path)).toEqual(
+    expect.arrayContaining(['/api/discovery/1.0/region', '/api/status/1.0/environment']),
+  );
+  expect(reads.filter((request) => 'content-type' in request.headers)).toEqual([]);
+});
+
+test('a signed-in start reads the profile once on its way to the tabs', async ({ page, backend, identity }) => {
+  await signInAs(page, identity, DEMO_MEMBERS.member);
+
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tasks, 3 new' })).toBeVisible();
+  const paths = (await backend.requests()).map((request) => `${request.method} ${request.path}`);
+  expect(paths.filter((path) => path === `GET /api/profile/1.0/profile/${DEMO_MEMBERS.member.profileId}`)).toHaveLength(
+    1,
+  );
+  expect(paths.filter((path) => path.startsWith('GET /api/profile/1.0/profile/idp/'))).toHaveLength(1);
 });

@@ -1,6 +1,5 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './app/GestureRoot';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { EventProvider } from 'react-native-outside-press';
@@ -23,7 +22,8 @@ prepareStartUp();
 
 /**
  * The provider tree. The flash-message host sits beside the store branch, inside the theme: messages can be shown
- * before the store has been restored.
+ * before the store has been restored. The host of bottom-sheet modals comes with the signed-in screens, the only
+ * ones that open sheets.
  */
 export default function App() {
   return (
@@ -35,13 +35,11 @@ export default function App() {
             <Provider store={store}>
               <PersistGate loading={null} persistor={persistor}>
                 <PaperProvider theme={paperTheme}>
-                  <GestureHandlerRootView style={styles.fill}>
-                    <BottomSheetModalProvider>
-                      <EventProvider style={styles.fill}>
-                        <AppWithSettings />
-                      </EventProvider>
-                    </BottomSheetModalProvider>
-                  </GestureHandlerRootView>
+                  <GestureRoot style={styles.fill}>
+                    <EventProvider style={styles.fill}>
+                      <AppWithSettings />
+                    </EventProvider>
+                  </GestureRoot>
                 </PaperProvider>
               </PersistGate>
             </Provider>

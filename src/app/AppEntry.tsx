@@ -31,6 +31,8 @@ export function AppEntry() {
       // Any failure of the read, no stored session among them, leaves the member signed out.
       .catch(() => signedOutUserInfo())
       .then((record) => {
+        // A member with a session goes on to the tabs: their screens start loading now, beside the profile.
+        if (record.isLogged) import('./SignedInTree').catch(() => {});
         if (!mounted) return;
         setUserInfo(record);
         SplashScreen.hideAsync().catch(() => {});

@@ -5,7 +5,7 @@ import { configureIdentityClient } from '@/services/identity/configureIdentityCl
 import { readSignedInUser } from '@/services/identity/session';
 import { environmentActions } from '@/store/environment/slice';
 import { stubFetch, type StubAnswer } from '@/testing/http';
-import { discoveryOf, IE_REGION, UK_REGION } from '@/testing/regions';
+import { discoveryOf, IE_REGION, makeRegion, UK_REGION } from '@/testing/regions';
 import { renderInShell } from '@/testing/shell';
 import { createTestStore } from '@/testing/store';
 import { makeJwt } from '@/testing/tokens';
@@ -14,6 +14,12 @@ import { AppWithSettings } from './AppWithSettings';
 
 jest.mock('@/services/identity/configureIdentityClient');
 jest.mock('@/services/identity/session');
+let mockProduction = false;
+jest.mock('@/services/buildConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/services/buildConfig') }, 'isProduction', {
+    get: () => mockProduction,
+  }),
+);
 
 const DISCOVERY = 'http://127.0.0.1:4010/api/discovery/1.0/region';
 const SIGN_IN_ENTRY = 'Treatment for Type 2 diabetes and weight management';
@@ -40,6 +46,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   sessionRead.mockRejectedValue(new Error('No current user'));
+  mockProduction = false;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -103,10 +110,16 @@ describe('start-up', () => {
     expect(sessionRead).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, StubAnswer]>([
-    ['fails', { status: 503, body: {} }],
-    ['lists no region', { status: 200, body: discoveryOf() }],
-  ])('tells the member the service cannot be reached when discovery %s, and tries again', async (_, failure) => {
+  it.each<[string, StubAnswer, boolean]>([
+    ['fails', { status: 503, body: {} }, false],
+    ['lists no region', { status: 200, body: discoveryOf() }, false],
+    [
+      'lists only a region over plain http to a store build',
+      { status: 200, body: discoveryOf(makeRegion('UK', 'http://uk.api.talvex.test')) },
+      true,
+    ],
+  ])('tells the member the service cannot be reached when discovery %s, and tries again', async (_, failure, store) => {
+    mockProduction = store;
     let answer = failure;
     serve(() => answer);
 

@@ -1,9 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DevSettings } from '@/dev/DevSettings/DevSettings';
 import { isProduction } from '@/services/buildConfig';
 import { configureIdentityClient, getAwsMobile } from '@/services/identity';
+import { chooseRegion } from '@/store/environment/region';
 import { useDiscoveryState, useGetDiscovery, useLoadRegion } from '@/store/environment/hooks';
 import { RequestStatus } from '@/store/types';
 import { useAppFonts } from '@/theme/fonts';
@@ -13,7 +15,7 @@ import { ServiceUnreachableNotice } from './ServiceUnreachableNotice';
 
 /**
  * Waits for the region discovery, configures the identity-provider client for each region applied, then mounts a
- * fresh `AppEntry`. Renders nothing (the splash screen stays) until then.
+ * fresh `AppEntry`, shown once the first screen's faces are in. Renders nothing (the splash screen stays) until then.
  */
 export function AppWithSettings() {
   const { status, readyKey } = useLoadRegion();
@@ -36,8 +38,10 @@ export function AppWithSettings() {
     setConfiguredKey(readyKey);
   }, [ready, readyKey]);
 
+  // An answer without a region this build may use leaves the app as stuck as no answer at all.
   const unreachable =
-    status === RequestStatus.FAILURE || (status === RequestStatus.SUCCESS && data?.allCountries.length === 0);
+    status === RequestStatus.FAILURE ||
+    (status === RequestStatus.SUCCESS && !!data && chooseRegion(data.allCountries) === null);
   if (unreachable && !failedOnce) setFailedOnce(true);
 
   useEffect(() => {
@@ -55,12 +59,25 @@ export function AppWithSettings() {
     );
   }
   if (!ready) return null;
-  const entry = configuredKey === readyKey && fonts.ready;
-  if (isProduction) return entry ? <AppEntry /> : null;
+  const entry = configuredKey === readyKey;
+  // The entry starts its work (session, environment, status) at once; it is drawn once its faces are in.
+  const drawn = fonts.ready ? styles.fill : styles.hidden;
+  if (isProduction)
+    return entry ? (
+      <View style={drawn}>
+        <AppEntry />
+      </View>
+    ) : null;
   return (
     <>
       <DevSettings show={showDevSettings} setShow={setShowDevSettings} onChange={() => setDevCounter((n) => n + 1)} />
-      {entry ? <AppEntry key={`${devCounter}-${readyKey}`} /> : null}
+      {entry ? (
+        <View style={drawn}>
+          <AppEntry key={`${devCounter}-${readyKey}`} />
+        </View>
+      ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { flex: 1, display: 'none' } });

@@ -1,11 +1,10 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect } from 'react';
 
 import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import { FlexCenter } from '@/components/Atoms/Layout/Layout';
 import { Storybook } from '@/dev/Storybook/Storybook';
 import { useMountEffect } from '@/hooks/effects';
-import { GlobalNavigator } from '@/navigation/GlobalNavigator';
 import { useConfigPushNotifications } from '@/navigation/pushNotifications';
 import { AppDownNotice } from '@/screens/AppStatus/AppDownNotice';
 import { UpgradeNotice } from '@/screens/AppStatus/UpgradeNotice';
@@ -30,6 +29,9 @@ import { gateScreenFor } from './gateRules';
 import { LoadingScreen } from './LoadingScreen';
 import { ProfileUnavailableNotice } from './ProfileUnavailableNotice';
 import { WrongRoleScreen } from './WrongRoleScreen';
+
+// The signed-in tree loads only once it is needed, so a signed-out start does not wait for it.
+const SignedInTree = lazy(() => import('./SignedInTree'));
 
 /** A function that merges part of a session record into the one in the store. */
 export function useUpdateAuthInfo(): (info: Partial<UserInfo>) => void {
@@ -121,6 +123,10 @@ export function Navigation({ userInfo }: { userInfo: UserInfo }) {
     case 'Welcome':
       return <Welcome />;
     case 'Main':
-      return profile?.body ? <GlobalNavigator profile={profile.body} /> : null;
+      return profile?.body ? (
+        <Suspense fallback={<LoadingScreen />}>
+          <SignedInTree profile={profile.body} />
+        </Suspense>
+      ) : null;
   }
 }

@@ -40,6 +40,21 @@ describe('a notification’s link', () => {
       withData({ link: 'https://www.talvex.example/news' }),
       'https://www.talvex.example/news',
     ],
+    [
+      'with user information before the mobile website is dropped',
+      withData({ link: `${MOBILE_TALVEX_HOST.replace('://', '://evil.example@')}/channel/42` }),
+      null,
+    ],
+    [
+      'with a backslash after the mobile website is dropped',
+      withData({ link: `${MOBILE_TALVEX_HOST}\\@evil.example/channel/42` }),
+      null,
+    ],
+    [
+      'on a host that merely begins with the mobile website’s stays an outside page',
+      withData({ link: `${MOBILE_TALVEX_HOST}.evil.example/channel/42` }),
+      `${MOBILE_TALVEX_HOST}.evil.example/channel/42`,
+    ],
     ['with a scheme that may not open is dropped', withData({ link: 'javascript:alert(1)' }), null],
     ['over plain http is dropped', withData({ link: 'http://m.talvex.example/channel/42' }), null],
     ['that is not an absolute address is dropped', withData({ link: '/channel/42' }), null],

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { logger } from '@/services/logger';
 import { MOBILE_TALVEX_HOST } from '@/utils/constants';
 import { isAllowedLink } from '@/utils/links';
+import { originOf, parseWebAddress } from '@/utils/webAddress';
 
 import { APP_SCHEME } from './appScheme';
 
@@ -30,27 +31,14 @@ export function notificationLink(notification: NotificationLike): string | null 
   return null;
 }
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The address to hand to the URL opener for a notification's link, or null when it must not open: a link on the
  * mobile website's origin becomes the app's own link to the same path (query and fragment dropped); only the app's
  * scheme and https leave the app.
  */
 export function notificationTarget(link: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return null;
-  }
-  if (url.origin === originOf(MOBILE_TALVEX_HOST)) return `talvex:/${url.pathname}`;
+  const address = parseWebAddress(link);
+  if (address && address.origin === originOf(MOBILE_TALVEX_HOST)) return `talvex:/${address.path}`;
   if (link.toLowerCase().startsWith(APP_SCHEME)) return link;
   return isAllowedLink(link) ? link : null;
 }

@@ -45,14 +45,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the app-wide polling', () => {
-  it('asks for nothing until a profile id is known, then for all three at once', async () => {
+  it('asks for nothing until a profile id is known, then at once for the events and the summary only', async () => {
     const { hold, sent, counts } = setUp();
     await advance(120_000);
     expect(sent).toHaveLength(0);
 
     await hold('p1');
 
-    expect(counts('p1')).toEqual({ profile: 1, events: 1, summary: 1 });
+    // The profile that gave the id was read just now.
+    expect(counts('p1')).toEqual({ profile: 0, events: 1, summary: 1 });
   });
 
   it('reads the events every 30 seconds and the profile and the summary every minute', async () => {
@@ -60,11 +61,11 @@ describe('the app-wide polling', () => {
     await hold('p1');
 
     await advance(29_999);
-    expect(counts('p1')).toEqual({ profile: 1, events: 1, summary: 1 });
+    expect(counts('p1')).toEqual({ profile: 0, events: 1, summary: 1 });
     await advance(1);
-    expect(counts('p1')).toEqual({ profile: 1, events: 2, summary: 1 });
+    expect(counts('p1')).toEqual({ profile: 0, events: 2, summary: 1 });
     await advance(30_000);
-    expect(counts('p1')).toEqual({ profile: 2, events: 3, summary: 2 });
+    expect(counts('p1')).toEqual({ profile: 1, events: 3, summary: 2 });
   });
 
   it('starts afresh for a new profile id, and leaves no timer behind once unmounted', async () => {
@@ -73,10 +74,12 @@ describe('the app-wide polling', () => {
     await advance(45_000);
 
     await hold('p2');
-    expect(counts('p2')).toEqual({ profile: 1, events: 1, summary: 1 });
+    expect(counts('p2')).toEqual({ profile: 0, events: 1, summary: 1 });
     await advance(30_000);
-    expect(counts('p1')).toEqual({ profile: 1, events: 2, summary: 1 });
-    expect(counts('p2')).toEqual({ profile: 1, events: 2, summary: 1 });
+    expect(counts('p1')).toEqual({ profile: 0, events: 2, summary: 1 });
+    expect(counts('p2')).toEqual({ profile: 0, events: 2, summary: 1 });
+    await advance(30_000);
+    expect(counts('p2')).toEqual({ profile: 1, events: 3, summary: 2 });
 
     unmount();
 

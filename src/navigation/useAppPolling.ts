@@ -8,9 +8,10 @@ export const PROFILE_POLL_MS = 60_000;
 export const EVENTS_POLL_MS = 30_000;
 
 /**
- * The app-wide polling while the main navigator is up: once a profile id is known, at once the profile, the events
- * and the measurement summary; then the profile and the summary every minute and the events every 30 seconds. A new
- * profile id starts it afresh; the timers tick whether or not earlier requests have answered.
+ * The app-wide polling while the main navigator is up: once a profile id is known, at once the events and the
+ * measurement summary; then the profile and the summary every minute and the events every 30 seconds. The id comes
+ * from the profile answer held, which the start-up lookup has just read, so reading it again at once would only
+ * repeat that read. A new profile id starts it afresh; the timers tick whether or not earlier requests have answered.
  */
 export function useAppPolling(): void {
   const profileId = useProfileId();
@@ -20,7 +21,6 @@ export function useAppPolling(): void {
 
   useEffect(() => {
     if (!profileId) return undefined;
-    fetchProfile(profileId);
     getEvents();
     getMeasurementSummary(profileId);
     const profileTimer = setInterval(() => {

@@ -39,6 +39,18 @@ export const FONT_FACES: readonly BundledFace[] = [
   { family: 'Roboto', weight: 700, name: 'Roboto_700Bold', asset: Roboto_700Bold },
 ];
 
+/**
+ * The faces the root gate's first screens draw (the sign-in entry, the loading screen): start-up waits for these
+ * alone, and the others follow.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = ['Inter_600SemiBold', 'Roboto_400Regular', 'Roboto_600SemiBold'];
+
+/** The faces in two batches: those the first screen waits for, then the rest. */
+export function facesInLoadingOrder(): [first: BundledFace[], rest: BundledFace[]] {
+  const first = FONT_FACES.filter((face) => FIRST_SCREEN_FACES.includes(face.name));
+  return [first, FONT_FACES.filter((face) => !first.includes(face))];
+}
+
 const NAMED_WEIGHTS: Record<string, number> = {
   thin: 100,
   ultralight: 200,

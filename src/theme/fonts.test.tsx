@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { closestFace, FONT_FACES } from './fontFaces';
+import { closestFace, FIRST_SCREEN_FACES, FONT_FACES } from './fontFaces';
 import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -27,21 +27,27 @@ describe('font faces', () => {
 });
 
 describe('useAppFonts', () => {
+  // The first call loads the first screen's faces, the second the others.
+  const answers = (first: [boolean, Error | null], others: [boolean, Error | null]) =>
+    mockedUseFonts.mockImplementation((map) =>
+      Object.keys(map as object).includes(FIRST_SCREEN_FACES[0]) ? first : others,
+    );
+
   it.each([
-    ['holds the first screen while the faces load', [false, null], false],
-    ['lets it draw once they are in', [true, null], true],
-    ['lets it draw on the system font when loading fails', [false, new Error('no file')], true],
-  ] as const)('%s', (_when, answer, ready) => {
-    mockedUseFonts.mockReturnValue([answer[0], answer[1]]);
+    ['holds the first screen while its faces load', [false, null], [true, null], false],
+    ['lets it draw once its faces are in, whatever the others do', [true, null], [false, null], true],
+    ['lets it draw on the system font when loading fails', [false, new Error('no file')], [false, null], true],
+  ] as const)('%s', (_when, first, others, ready) => {
+    answers([first[0], first[1]], [others[0], others[1]]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current.ready).toBe(ready);
   });
 
-  it('loads every face under the name the styles use', () => {
+  it('loads every face under the name the styles use, the first screen’s in a batch of their own', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
-    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual(
-      FONT_FACES.map((face) => face.name).sort(),
-    );
+    const [first, others] = mockedUseFonts.mock.calls.map(([map]) => Object.keys(map as object).sort());
+    expect(first).toEqual([...FIRST_SCREEN_FACES].sort());
+    expect([...first, ...others].sort()).toEqual(FONT_FACES.map((face) => face.name).sort());
   });
 });

@@ -1,10 +1,11 @@
 import { useFonts } from 'expo-font';
 
-import { type AppFonts, closestFace, FONT_FACES, type FontFamilyName } from './fontFaces';
+import { type AppFonts, type BundledFace, closestFace, facesInLoadingOrder, type FontFamilyName } from './fontFaces';
 
 export type { AppFonts, FontFamilyName } from './fontFaces';
 
-const FONT_MAP = Object.fromEntries(FONT_FACES.map((face) => [face.name, face.asset]));
+const fontMap = (faces: BundledFace[]) => Object.fromEntries(faces.map((face) => [face.name, face.asset]));
+const [FIRST_FACES, OTHER_FACES] = facesInLoadingOrder().map(fontMap);
 
 /**
  * The `fontFamily` that draws a family at a weight. Phones register each bundled weight as a face of its own, so
@@ -15,8 +16,9 @@ export function fontFamilyFor(family: FontFamilyName, weight?: string | number, 
   return closestFace(family, weight).name;
 }
 
-/** Loads the kit's faces; start-up holds the first screen until `ready`. */
+/** Loads the kit's faces; start-up holds the first screen until `ready`, which waits only for its own faces. */
 export function useAppFonts(): AppFonts {
-  const [loaded, error] = useFonts(FONT_MAP);
+  const [loaded, error] = useFonts(FIRST_FACES);
+  useFonts(OTHER_FACES);
   return { ready: loaded || error !== null, error };
 }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { type AppFonts, FONT_FACES, type FontFamilyName } from './fontFaces';
+import { type AppFonts, type BundledFace, facesInLoadingOrder, type FontFamilyName } from './fontFaces';
 
 export type { AppFonts, FontFamilyName } from './fontFaces';
 
@@ -15,28 +15,38 @@ export function fontFamilyFor(family: FontFamilyName, _weight?: string | number,
 
 let loading: Promise<void> | null = null;
 
+const addFace = (face: BundledFace) => {
+  const font = new FontFace(face.family, `url(${Asset.fromModule(face.asset).uri})`, {
+    weight: String(face.weight),
+    display: 'swap',
+  });
+  document.fonts.add(font);
+  return font;
+};
+
+/** Loads the first screen's faces; the others are declared with them and load once those are in. */
 function loadFaces(): Promise<void> {
-  loading ??= Promise.all(
-    FONT_FACES.map(async (face) => {
-      const font = new FontFace(face.family, `url(${Asset.fromModule(face.asset).uri})`, {
-        weight: String(face.weight),
-        display: 'swap',
-      });
-      document.fonts.add(font);
-      await font.load();
-    }),
-  ).then(
-    () => undefined,
-    (error: unknown) => {
-      // Let a later mount try again.
-      loading = null;
-      throw error instanceof Error ? error : new Error('The app fonts could not be loaded');
-    },
-  );
+  loading ??= (() => {
+    const [first, rest] = facesInLoadingOrder();
+    const firstFonts = first.map(addFace);
+    const otherFonts = rest.map(addFace);
+    return Promise.all(firstFonts.map((font) => font.load())).then(
+      () => {
+        // A face that fails here is drawn in the system family; the browser tries it again where it is used.
+        otherFonts.forEach((font) => font.load().catch(() => {}));
+      },
+      (error: unknown) => {
+        // Let a later mount try again.
+        firstFonts.concat(otherFonts).forEach((font) => document.fonts.delete(font));
+        loading = null;
+        throw error instanceof Error ? error : new Error('The app fonts could not be loaded');
+      },
+    );
+  })();
   return loading;
 }
 
-/** Loads the kit's faces; start-up holds the first screen until `ready`. */
+/** Loads the kit's faces; start-up holds the first screen until `ready`, which waits only for its own faces. */
 export function useAppFonts(): AppFonts {
   const [fonts, setFonts] = useState<AppFonts>({ ready: false, error: null });
   useEffect(() => {

@@ -71,6 +71,9 @@ describe('links found in texts', () => {
     ['data:text/html,<b>x</b>', false],
     ['intent://scan#Intent;end', false],
     ['https://', false],
+    ['https://user@example.org/', false],
+    ['https://example.org\\@evil.org/', false],
+    ['https://exa mple.org/', false],
   ])('%s may open: %s', (address, allowed) => {
     expect(isAllowedLink(address)).toBe(allowed);
   });
@@ -86,8 +89,8 @@ describe('links found in texts', () => {
 
 describe.each([
   ['the web and Node reading of addresses', URL],
-  // The phones' runtime brings its own, looser URL class; the rule must not lean on it.
-  ['the phones’ URL class in place', require('react-native/Libraries/Blob/URL').URL as typeof URL],
+  // Expo's runtime puts this class in place of React Native's looser one on phones.
+  ['the URL class of the phones', jest.requireActual('expo/src/winter/url').URL as typeof URL],
 ])('isExploreAddress under %s', (_name, UrlClass) => {
   const explore = EXPLORE_WEBSITE_DOMAIN;
   const original = global.URL;

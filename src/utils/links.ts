@@ -34,7 +34,9 @@ export function openAppOnStore(): Promise<void> {
  * other scheme (javascript:, data:, intent:, another app's) could run or launch something the member never meant to.
  */
 export function isAllowedLink(address: string): boolean {
-  return /^(https:\/\/[^\s/?#]|mailto:[^\s]|tel:\+?[\d\s().-]+$)/i.test(address.trim());
+  const trimmed = address.trim();
+  if (/^(mailto:[^\s]|tel:\+?[\d\s().-]+$)/i.test(trimmed)) return true;
+  return parseWebAddress(trimmed)?.origin.startsWith('https:') ?? false;
 }
 
 /** Opens a link found in a text at once, when it is allowed; anything else is left alone. */

@@ -3,52 +3,45 @@ export interface WebAddress {
   origin: string;
   /** Lower case; an IPv6 address keeps its brackets. */
   hostname: string;
+  /** The path as a browser requests it: at least "/", dot segments resolved. */
   path: string;
   /** The query's parameters; a name given twice keeps its first value. */
   query: Record<string, string>;
 }
 
-function decodePart(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
-// The phones' runtime has no complete URLSearchParams, so the query is read here.
-function readQuery(query: string): Record<string, string> {
-  const entries = Object.create(null) as Record<string, string>;
-  for (const part of query.split('&')) {
-    if (part === '') continue;
-    const at = part.indexOf('=');
-    const name = decodePart(at < 0 ? part : part.slice(0, at));
-    if (!(name in entries)) entries[name] = at < 0 ? '' : decodePart(part.slice(at + 1));
-  }
-  return entries;
-}
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+// Scheme, then an authority of a plain ASCII host name or bracketed IPv6 address and an optional port, then the end
+// or a path, query or fragment. User information never matches: "https://a.example@b.example" goes to b.example.
+const STRICT_START = /^https?:\/\/(?:\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?(?:[/?#]|$)/i;
 
 /**
- * An http or https address read strictly: addresses with user information, blanks, control characters or
- * backslashes are refused, since browsers and the phones' URL class disagree on where their host lies (the latter
- * reads "https://evil.org/@explore.example" as explore.example).
+ * An http or https address read strictly, or null. Addresses with user information, blanks, control characters,
+ * backslashes or a host outside plain ASCII are refused, since readers disagree on where their host lies. The rest
+ * is read by the platform's standard URL class: browsers and Node have theirs, and on phones Expo's runtime installs
+ * a standard one in place of React Native's own.
  */
 export function parseWebAddress(address: string): WebAddress | null {
-  if (/[\u0000-\u0020\u007f\\]/.test(address)) return null;
-  const match = /^(https?):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i.exec(address);
-  if (!match) return null;
-  const [, scheme, authority, path, query] = match;
-  const host = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i.exec(authority);
-  if (!host) return null;
-  const lowerScheme = scheme.toLowerCase();
-  const port = host[2] && host[2] !== DEFAULT_PORTS[lowerScheme] ? `:${host[2]}` : '';
-  const hostname = host[1].toLowerCase();
-  return {
-    origin: `${lowerScheme}://${hostname}${port}`,
-    hostname,
-    path,
-    query: readQuery(query ?? ''),
-  };
+  if (/[\u0000-\u0020\u007f\\]/.test(address) || !STRICT_START.test(address)) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username !== '' || url.password !== '') {
+    return null;
+  }
+  const query = Object.create(null) as Record<string, string>;
+  url.searchParams.forEach((value, name) => {
+    if (!(name in query)) query[name] = value;
+  });
+  return { origin: url.origin, hostname: url.hostname.toLowerCase(), path: url.pathname, query };
+}
+
+/** The normalised origin ("scheme://host[:port]") of a strictly read http(s) address, or null. */
+export const originOf = (address: string): string | null => parseWebAddress(address)?.origin ?? null;
+
+/** True when both are strictly read http(s) addresses of the same origin. */
+export function isSameOrigin(address: string, reference: string): boolean {
+  const origin = originOf(address);
+  return origin !== null && origin === originOf(reference);
 }

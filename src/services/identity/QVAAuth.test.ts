@@ -5,6 +5,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { makeJwt } from '@/testing/tokens';
 
 import { getConfig } from './config';
+import { configureIdentityClient } from './configureIdentityClient';
 import { QVAAuthError } from './errors';
 import { QVAAuth } from './QVAAuth';
 import { identitySessionStorage } from './sessionStorage';
@@ -45,12 +46,23 @@ const expectedSession = {
   refreshToken: 'refresh-1',
 };
 
-beforeEach(() => jest.clearAllMocks());
+const poolOf = (config: unknown) => (config as { Auth: { Cognito: { userPoolId: string } } }).Auth.Cognito.userPoolId;
+const resetWith = (client: QVAAuth) => client.startForgotPassword('+447700900001');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await identitySessionStorage.clear();
+});
 
 describe('QVAAuth', () => {
-  it('configures the library with its record and keeps the session in our storage', () => {
-    new QVAAuth(getConfig());
+  it('configures the library with its record on first use and keeps the session in our storage', async () => {
+    mocked.resetPassword.mockResolvedValue({} as never);
+    const client = new QVAAuth(getConfig());
+    expect(Amplify.configure).not.toHaveBeenCalled();
 
+    await client.startForgotPassword('+447700900001');
+
+    expect(Amplify.configure).toHaveBeenCalledTimes(1);
     expect(Amplify.configure).toHaveBeenCalledWith({
       Auth: {
         Cognito: expect.objectContaining({ userPoolId: expect.any(String), userPoolClientId: expect.any(String) }),
@@ -128,11 +140,31 @@ describe('QVAAuth', () => {
   it('reads the signed-in user with the session', async () => {
     mocked.getCurrentUser.mockResolvedValue({ username: '+447700900001', userId: 'subject-1' });
     holdSession();
+    await identitySessionStorage.setItem('CognitoIdentityServiceProvider.client.LastAuthUser', '+447700900001');
 
     await expect(new QVAAuth(getConfig()).currentAuthenticatedUser()).resolves.toEqual({
       username: '+447700900001',
       session: expectedSession,
     });
+  });
+
+  it('says nobody is signed in, without asking the library, when the device holds no session', async () => {
+    const answer = await new QVAAuth(getConfig()).currentAuthenticatedUser();
+
+    expect(answer).toBeInstanceOf(QVAAuthError);
+    expect(mocked.getCurrentUser).not.toHaveBeenCalled();
+    expect(Amplify.configure).not.toHaveBeenCalled();
+  });
+
+  it('applies only the latest configuration before the library is used', async () => {
+    mocked.resetPassword.mockResolvedValue({} as never);
+    configureIdentityClient({ ...getConfig(), userPoolId: 'eu-west-2_First' });
+    configureIdentityClient({ ...getConfig(), userPoolId: 'eu-west-2_Second' });
+
+    await resetWith(new QVAAuth({ ...getConfig(), userPoolId: 'eu-west-2_Third' }));
+
+    expect(jest.mocked(Amplify.configure).mock.calls.map(([config]) => poolOf(config))).toEqual(['eu-west-2_Third']);
+    expect(cognitoUserPoolsTokenProvider.setKeyValueStorage).toHaveBeenCalledWith(identitySessionStorage);
   });
 
   it.each<[string, (client: QVAAuth) => Promise<unknown>, () => void]>([

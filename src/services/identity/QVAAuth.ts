@@ -1,23 +1,6 @@
-import {
-  confirmResetPassword,
-  confirmSignIn,
-  confirmSignUp,
-  confirmUserAttribute,
-  fetchUserAttributes,
-  resendSignUpCode,
-  resetPassword,
-  sendUserAttributeVerificationCode,
-  signIn,
-  signOut,
-  signUp,
-  updateMFAPreference,
-  updatePassword,
-  type ConfirmSignInOutput,
-  type SignInOutput,
-  type UpdateMFAPreferenceInput,
-} from 'aws-amplify/auth';
+import type { ConfirmSignInOutput, SignInOutput, UpdateMFAPreferenceInput } from 'aws-amplify/auth';
 
-import { configureIdentityClient } from './configureIdentityClient';
+import { configureIdentityClient, identityLibrary } from './configureIdentityClient';
 import { QVAAuthError, toQVAAuthError } from './errors';
 import { readSession, readSignedInUser, signOutOnDevice } from './session';
 import type { IdentityProviderConfig, QVASession, QVAUser } from './types';
@@ -43,6 +26,8 @@ async function settle<T>(work: () => Promise<T>): Answer<T> {
   }
 }
 
+const auth = async () => (await identityLibrary()).auth;
+
 const withPlus = (phoneNumber: string) => (phoneNumber.startsWith('+') ? phoneNumber : `+${phoneNumber}`);
 
 const MFA_PREFERENCES: Record<string, UpdateMFAPreferenceInput> = {
@@ -62,7 +47,9 @@ export class QVAAuth {
 
   signUp(phoneNumber: string, password: string, username = '') {
     return settle(async () => {
-      const output = await signUp({
+      const output = await (
+        await auth()
+      ).signUp({
         username,
         password,
         options: { userAttributes: { phone_number: withPlus(phoneNumber) } },
@@ -72,7 +59,7 @@ export class QVAAuth {
   }
 
   confirmSignUp(username: string, code: string): Answer<typeof SUCCESS> {
-    return settle(() => succeed(() => confirmSignUp({ username, confirmationCode: code })));
+    return settle(() => succeed(async () => (await auth()).confirmSignUp({ username, confirmationCode: code })));
   }
 
   /**
@@ -81,8 +68,8 @@ export class QVAAuth {
    * verification, say); that session is ended here first, since the slides sign in only for someone new.
    */
   signIn(username: string, password: string): Answer<QVAUser> {
-    const start = () =>
-      signIn({
+    const start = async () =>
+      (await auth()).signIn({
         username,
         password,
         options: this.config.authenticationFlowType ? { authFlowType: this.config.authenticationFlowType } : {},
@@ -101,15 +88,15 @@ export class QVAAuth {
   }
 
   resendConfirmationCode(username: string) {
-    return settle(() => resendSignUpCode({ username }));
+    return settle(async () => (await auth()).resendSignUpCode({ username }));
   }
 
   signOut() {
-    return settle(() => signOut());
+    return settle(async () => (await auth()).signOut());
   }
 
   globalSignOut() {
-    return settle(() => signOut({ global: true }));
+    return settle(async () => (await auth()).signOut({ global: true }));
   }
 
   currentAuthenticatedUser(bypassCache = false): Answer<QVAUser> {
@@ -117,29 +104,35 @@ export class QVAAuth {
   }
 
   changePassword(_user: QVAUser, oldPassword: string, newPassword: string): Answer<typeof SUCCESS> {
-    return settle(() => succeed(() => updatePassword({ oldPassword, newPassword })));
+    return settle(() => succeed(async () => (await auth()).updatePassword({ oldPassword, newPassword })));
   }
 
   startForgotPassword(username: string) {
-    return settle(() => resetPassword({ username }));
+    return settle(async () => (await auth()).resetPassword({ username }));
   }
 
   submitForgotPasswordCode(username: string, code: string, newPassword: string): Answer<typeof SUCCESS> {
-    return settle(() => succeed(() => confirmResetPassword({ username, confirmationCode: code, newPassword })));
+    return settle(() =>
+      succeed(async () => (await auth()).confirmResetPassword({ username, confirmationCode: code, newPassword })),
+    );
   }
 
   verifyCurrentUser() {
-    return settle(() => sendUserAttributeVerificationCode({ userAttributeKey: 'phone_number' }));
+    return settle(async () => (await auth()).sendUserAttributeVerificationCode({ userAttributeKey: 'phone_number' }));
   }
 
   /** Answers the pending SMS challenge; the library keeps the challenge of the last `signIn` itself. */
   confirmSignIn(user: QVAUser, code: string): Answer<QVAUser> {
-    return settle(async () => this.userAfter(user.username, await confirmSignIn({ challengeResponse: code })));
+    return settle(async () =>
+      this.userAfter(user.username, await (await auth()).confirmSignIn({ challengeResponse: code })),
+    );
   }
 
   submitVerifyCurrentUser(code: string): Answer<typeof SUCCESS> {
     return settle(() =>
-      succeed(() => confirmUserAttribute({ userAttributeKey: 'phone_number', confirmationCode: code })),
+      succeed(async () =>
+        (await auth()).confirmUserAttribute({ userAttributeKey: 'phone_number', confirmationCode: code }),
+      ),
     );
   }
 
@@ -150,7 +143,7 @@ export class QVAAuth {
   currentUserInfo() {
     return settle(async () => {
       const { username } = await readSignedInUser();
-      return { username, attributes: await fetchUserAttributes() };
+      return { username, attributes: await (await auth()).fetchUserAttributes() };
     });
   }
 
@@ -167,7 +160,7 @@ export class QVAAuth {
       succeed(async () => {
         const preference = MFA_PREFERENCES[kind];
         if (!preference) throw new Error(`Unknown second factor ${kind}`);
-        await updateMFAPreference(preference);
+        await (await auth()).updateMFAPreference(preference);
       }),
     );
   }

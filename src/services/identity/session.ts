@@ -1,13 +1,12 @@
-import { fetchAuthSession, getCurrentUser, signOut } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-
+import { identityLibrary } from './configureIdentityClient';
 import { QVAAuthError } from './errors';
-import { identitySessionStorage } from './sessionStorage';
+import { hasStoredSession, identitySessionStorage } from './sessionStorage';
 import type { IdTokenClaims, QVASession, QVAUser } from './types';
 
 /** The current session's tokens; the library renews expired ones on the way. Throws when none is stored. */
 export async function readSession(forceRefresh = false): Promise<QVASession> {
-  const { tokens } = await fetchAuthSession({ forceRefresh });
+  const { auth, cognitoUserPoolsTokenProvider } = await identityLibrary();
+  const { tokens } = await auth.fetchAuthSession({ forceRefresh });
   if (!tokens?.accessToken) {
     throw new QVAAuthError('NoSessionFoundException', 'No identity session is stored');
   }
@@ -21,9 +20,16 @@ export async function readSession(forceRefresh = false): Promise<QVASession> {
   };
 }
 
-/** The signed-in user with the session. Throws when nobody is signed in. */
+/**
+ * The signed-in user with the session. Throws when nobody is signed in; when the device holds nothing of a session
+ * it says so without loading the library.
+ */
 export async function readSignedInUser(forceRefresh = false): Promise<QVAUser> {
-  const { username } = await getCurrentUser();
+  if (!(await hasStoredSession())) {
+    throw new QVAAuthError('UserUnAuthenticatedException', 'No identity session is stored');
+  }
+  const { auth } = await identityLibrary();
+  const { username } = await auth.getCurrentUser();
   return { username, session: await readSession(forceRefresh) };
 }
 
@@ -37,11 +43,13 @@ export const SIGN_OUT_TIMEOUT_MS = 5000;
  */
 export async function signOutOnDevice(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('The sign-out took too long')), SIGN_OUT_TIMEOUT_MS);
-  });
   try {
-    await Promise.race([signOut(), timeout]);
+    // A member with a session has the library loaded already; the provider's time is counted from here.
+    const { auth } = await identityLibrary();
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('The sign-out took too long')), SIGN_OUT_TIMEOUT_MS);
+    });
+    await Promise.race([auth.signOut(), timeout]);
   } catch {
     await identitySessionStorage.clear();
   } finally {

@@ -1,6 +1,6 @@
 import { memory } from '@/testing/mocks/expoSecureStore';
 
-import { identitySessionStorage, toSecureStoreKey } from './sessionStorage';
+import { hasStoredSession, identitySessionStorage, toSecureStoreKey } from './sessionStorage';
 
 const TOKEN_KEY = 'CognitoIdentityServiceProvider.talvexlocaldevclient000001.+447700900001.accessToken';
 
@@ -33,5 +33,15 @@ describe('the identity session on the secure store', () => {
       Promise.all(['idToken', 'accessToken', 'refreshToken'].map((name) => identitySessionStorage.getItem(name))),
     ).resolves.toEqual([null, null, null]);
     expect([...memory.keys()].filter((key) => !key.endsWith('.keys'))).toEqual([]);
+  });
+
+  it('knows whether anything of a session is held, from first write to clearing', async () => {
+    await expect(hasStoredSession()).resolves.toBe(false);
+
+    await identitySessionStorage.setItem(TOKEN_KEY, 'jwt-text');
+    await expect(hasStoredSession()).resolves.toBe(true);
+
+    await identitySessionStorage.clear();
+    await expect(hasStoredSession()).resolves.toBe(false);
   });
 });

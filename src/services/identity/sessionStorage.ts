@@ -57,3 +57,8 @@ export const identitySessionStorage: KeyValueStorageInterface = {
     await updateIndex((held) => held.clear());
   },
 };
+
+/** Whether the device holds anything of an identity session, read without the identity library. */
+export async function hasStoredSession(): Promise<boolean> {
+  return (await readIndex()).length > 0;
+}

@@ -1,4 +1,4 @@
-import { identitySessionStorage } from './sessionStorage.web';
+import { hasStoredSession, identitySessionStorage } from './sessionStorage.web';
 
 const entries = new Map<string, string>();
 const localStorageStub = {
@@ -10,6 +10,8 @@ const localStorageStub = {
   setItem: (key: string, value: string) => void entries.set(key, value),
   removeItem: (key: string) => void entries.delete(key),
 };
+
+beforeEach(() => entries.clear());
 
 beforeAll(() => {
   Object.defineProperty(window, 'localStorage', { value: localStorageStub, configurable: true });
@@ -23,4 +25,12 @@ it("keeps the session in the browser's storage and clears only its own entries",
   await identitySessionStorage.clear();
 
   expect([...entries.keys()]).toEqual(['persist:root']);
+});
+
+it('knows whether anything of a session is held, whatever else the browser keeps', async () => {
+  entries.set('persist:root', '{"environment":"{}"}');
+  await expect(hasStoredSession()).resolves.toBe(false);
+
+  await identitySessionStorage.setItem('LastAuthUser', '+447700900001');
+  await expect(hasStoredSession()).resolves.toBe(true);
 });

@@ -20,3 +20,10 @@ export const identitySessionStorage: KeyValueStorageInterface = {
     ours.forEach((key) => window.localStorage.removeItem(key));
   },
 };
+
+/** Whether the browser holds anything of an identity session, read without the identity library. */
+export async function hasStoredSession(): Promise<boolean> {
+  return Array.from({ length: window.localStorage.length }, (_, index) => window.localStorage.key(index)).some(
+    (key) => key?.startsWith(PREFIX) ?? false,
+  );
+}

@@ -63,6 +63,29 @@ describe('answers', () => {
     });
   });
 
+  it.each([
+    ['a GET', () => network.get(`${API}/items`), false],
+    ['a DELETE without a body', () => network.delete(`${API}/items/1`), false],
+    ['a POST without a body', () => network.post(`${API}/items`), false],
+    ['a POST with a body', () => network.post(`${API}/items`, { a: 1 }), true],
+    ['a DELETE with a body', () => network.delete(`${API}/items`, { ids: [1] }), true],
+  ])('%s says its body type only when it has a body', async (_, call, typed) => {
+    const { sent } = stubFetch(() => ({ status: 200, body: {} }));
+
+    await call();
+
+    expect(sent[0].headers['Content-Type']).toBe(typed ? 'application/json' : undefined);
+    expect(sent[0].headers.Accept).toBe('application/json');
+  });
+
+  it("keeps a caller's own body type on a request without a body", async () => {
+    const { sent } = stubFetch(() => ({ status: 200, body: {} }));
+
+    await network.get(`${API}/items`, undefined, { headers: { 'Content-Type': 'text/plain' } });
+
+    expect(sent[0].headers['Content-Type']).toBe('text/plain');
+  });
+
   it('builds the query string of a GET and sends no body', async () => {
     const { sent } = stubFetch(() => ({ status: 200, body: {} }));
 
@@ -105,6 +128,33 @@ describe('a call without any answer', () => {
     const failure = network.get(`${API}/stack`, { channel_id: 'c1', size: 30, token: 't' });
 
     await expect(failure).rejects.toThrow(`"body":{"channel_id":"c1","size":30,"token":"[redacted]"}`);
+  });
+
+  it.each([
+    ['code', { code: '123456', page: 2 }, '{"code":"[redacted]","page":2}'],
+    ['verificationCode', { verificationCode: '123456' }, '{"verificationCode":"[redacted]"}'],
+    ['a name that merely holds "code"', { postcode: 'SW1A 1AA' }, '{"postcode":"SW1A 1AA"}'],
+  ])('hides a query parameter named %s when it is a secret', async (_, params, body) => {
+    stubFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+
+    await expect(network.get(`${API}/a`, params)).rejects.toThrow(`"body":${body}`);
+  });
+
+  it.each([
+    ['a token', '/a?token=t0k3n&page=2', '/a?token=[redacted]&page=2'],
+    ['a code', '/a?page=2&code=123456#top', '/a?page=2&code=[redacted]#top'],
+    ['an encoded secret name', '/a?access%5Ftoken=t0k3n', '/a?access%5Ftoken=[redacted]'],
+    ['a name given twice', '/a?code=1&code=2', '/a?code=[redacted]&code=[redacted]'],
+    ['readable parameters only', '/a?channel_id=c1&size=30', '/a?channel_id=c1&size=30'],
+    ['no query', '/a#code=1', '/a#code=1'],
+  ])('hides %s in the address of the failure text', async (_, path, shown) => {
+    stubFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+
+    await expect(network.get(`${API}${path}`)).rejects.toThrow(`"url":"${API}${shown}"`);
   });
 });
 

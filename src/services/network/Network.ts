@@ -25,6 +25,9 @@ const sessionState = () => getSessionStore()?.getState();
 const describeRequest = (info: RequestInfo, bodyIsQuery: boolean) =>
   JSON.stringify(redactRequestInfo(info, bodyIsQuery));
 
+const withoutContentType = (headers: Headers): Headers =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+
 export class Network {
   private readonly headers: Headers;
 
@@ -82,7 +85,9 @@ export class Network {
    * nothing when no answer came.
    */
   async fetch(url: string, request: SendRequest, fetchConfig?: FetchConfig): Promise<PlatformResponse | undefined> {
-    const headers: Headers = { ...this.headers, ...fetchConfig?.headers };
+    // A body type on a request without a body only costs a browser's preflight before every GET.
+    const defaults = request.body === undefined ? withoutContentType(this.headers) : this.headers;
+    const headers: Headers = { ...defaults, ...fetchConfig?.headers };
     if (!fetchConfig?.anonymous) processHeaders(headers, sessionState(), url);
     const send = () => fetch(url, { method: request.method, headers, body: request.body });
     try {

@@ -1,5 +1,6 @@
+import { isSameOrigin } from '@/utils/webAddress';
+
 import { envManager } from '../envManager';
-import { isSameOrigin } from './origin';
 import type { SessionState } from './sessionStore';
 import type { Headers } from './types';
 

@@ -1,8 +1,16 @@
+import { isProduction } from '@/services/buildConfig';
+import { parseWebAddress } from '@/utils/webAddress';
+
 import type { Region } from './types';
 
-/** The region whose country code is "UK", else the first listed. */
+/** Store builds take only regions whose services speak https: the bearer token goes wherever `baseUrl` points. */
+export const isUsableRegion = (region: Region): boolean =>
+  !isProduction || parseWebAddress(region.baseUrl)?.origin.startsWith('https:') === true;
+
+/** Among the usable regions, the one whose country code is "UK", else the first listed. */
 export function chooseRegion(regions: readonly Region[]): Region | null {
-  return regions.find((region) => region.countryCode === 'UK') ?? regions[0] ?? null;
+  const usable = regions.filter(isUsableRegion);
+  return usable.find((region) => region.countryCode === 'UK') ?? usable[0] ?? null;
 }
 
 /** Two records of one region: the same country on the same origins. */

@@ -11,6 +11,6 @@ export function getRegion(): Promise<ApiResponse> {
 export function getEnvironmentApi(updatedAt = ''): Promise<ApiResponse> {
   return network.get(`${envManager.getEnvVariable('REACT_APP_STATUS_API')}/environment`, undefined, {
     anonymous: true,
-    headers: { 'Content-Type': 'application/json', 'If-Modified-Since': updatedAt },
+    headers: { 'If-Modified-Since': updatedAt },
   });
 }

@@ -34,7 +34,7 @@ describe('the lookup by subject', () => {
 
     await expect(getProfileByIDPId('subject-1')).resolves.toEqual({ status: 200, body: profileOf() });
 
-    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(sent[0].headers).toEqual({ Accept: 'application/json' });
     expect(sent[1]).toMatchObject({ url: `${API}/profile/profile-1`, method: 'GET' });
     expect(sent[1].headers.Authorization).toBe('Bearer access-token');
   });

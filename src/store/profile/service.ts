@@ -34,7 +34,7 @@ export function getClinicianSummaryProfileById(id: string): Promise<ApiResponse<
 export async function getProfileByIDPId(subject: string): Promise<ProfileAnswer> {
   const response = await fetch(`${profileApi()}/profile/idp/${pathSegment(subject)}`, {
     method: 'GET',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: { Accept: 'application/json' },
   });
   if (response.status !== 200) return { status: response.status, body: null };
   const { id } = ((await response.json()) ?? {}) as { id?: unknown };

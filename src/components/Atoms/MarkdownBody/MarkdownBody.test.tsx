@@ -38,7 +38,7 @@ describe('MarkdownBody links', () => {
       'outside',
     ],
     ['a query that holds the domain opens outside', `https://evil.org/?next=${EXPLORE_WEBSITE_DOMAIN}`, 'outside'],
-    ['a user name that is the domain opens outside', `https://${EXPLORE_WEBSITE_DOMAIN}@evil.org/`, 'outside'],
+    ['a user name that is the domain is not opened', `https://${EXPLORE_WEBSITE_DOMAIN}@evil.org/`, 'nothing'],
     ['the explore host over plain http is not opened', `http://${EXPLORE_WEBSITE_DOMAIN}/`, 'nothing'],
     ['an e-mail address opens outside', 'mailto:help@example.com', 'outside'],
     ['a phone number opens outside', 'tel:+441234567890', 'outside'],
@@ -73,6 +73,27 @@ describe('MarkdownBody text', () => {
     renderMarkdown('Hello <b>there</b> <img src="https://evil.org/x.png" onerror="alert(1)">');
     expect(screen.getByText(/<b>there<\/b>/)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'https://evil.org/x.png' } })).toHaveLength(0);
+  });
+
+  it.each([
+    ['with its text', '![A chart](https://evil.org/pixel.png?reader=1)', 'A chart'],
+    ['without a text', '![](https://evil.org/pixel.png)', 'https://evil.org/pixel.png'],
+    ['inside a paragraph', 'Look: ![chart](https://evil.org/c.png) here', 'chart'],
+  ])('shows an image written into the text %s as its link and loads nothing', (_name, source, shown) => {
+    renderMarkdown(source);
+
+    expect(screen.UNSAFE_root.findAll((node) => node.props.source !== undefined)).toHaveLength(0);
+    const link = screen.getByRole('link', { name: shown });
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/evil\.org\//));
+  });
+
+  it('shows an image held in the text itself as a link that opens nothing', () => {
+    renderMarkdown('![dot](data:image/png;base64,iVBORw0KGgo=)');
+
+    expect(screen.UNSAFE_root.findAll((node) => node.props.source !== undefined)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('link', { name: 'dot' }));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

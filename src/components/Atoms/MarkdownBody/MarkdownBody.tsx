@@ -82,6 +82,17 @@ export function MarkdownBody({ children, color, size = '14px' }: MarkdownBodyPro
           {children}
         </Text>
       ),
+      // Loading an image written into a text would let its writer make every reader's device call any server:
+      // it shows as its link instead, which opens only on a tap and only where links may open.
+      image: (node, _children, _parent, styles) => {
+        const src = String(node.attributes.src ?? '');
+        const alt = typeof node.attributes.alt === 'string' ? node.attributes.alt.trim() : '';
+        return (
+          <Text key={node.key} style={styles.link} accessibilityRole="link" onPress={() => onLinkPress(src)}>
+            {alt || src}
+          </Text>
+        );
+      },
     }),
     [onLinkPress],
   );
