@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { DevSettings } from '@/dev/DevSettings/DevSettings';
+import { DevSettings } from '@/dev';
 import { isProduction } from '@/services/buildConfig';
 import { configureIdentityClient, getAwsMobile } from '@/services/identity';
 import { useDiscoveryState, useGetDiscovery, useLoadRegion } from '@/store/environment/hooks';
@@ -56,7 +56,7 @@ export function AppWithSettings() {
   }
   if (!ready) return null;
   const entry = configuredKey === readyKey && fonts.ready;
-  if (isProduction) return entry ? <AppEntry /> : null;
+  if (isProduction || !DevSettings) return entry ? <AppEntry /> : null;
   return (
     <>
       <DevSettings show={showDevSettings} setShow={setShowDevSettings} onChange={() => setDevCounter((n) => n + 1)} />

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import { FlexCenter } from '@/components/Atoms/Layout/Layout';
-import { Storybook } from '@/dev/Storybook/Storybook';
+import { Storybook } from '@/dev';
 import { useMountEffect } from '@/hooks/effects';
 import { GlobalNavigator } from '@/navigation/GlobalNavigator';
 import { useConfigPushNotifications } from '@/navigation/pushNotifications';
@@ -117,7 +117,7 @@ export function Navigation({ userInfo }: { userInfo: UserInfo }) {
     case 'WrongRole':
       return <WrongRoleScreen />;
     case 'Storybook':
-      return <Storybook />;
+      return Storybook ? <Storybook /> : null;
     case 'Welcome':
       return <Welcome />;
     case 'Main':
