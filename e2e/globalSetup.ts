@@ -13,6 +13,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // Tests run in worker processes, which inherit these.
   process.env.E2E_BASE_URL = stack.web.origin;
   process.env.E2E_BACKEND_ORIGIN = stack.backend.origin;
+  process.env.E2E_BACKEND_DEV_ORIGIN = stack.backend.devOrigin;
   process.env.E2E_IDENTITY_ENDPOINT = stack.identity.endpoint;
   console.log(`[e2e] app ${stack.web.origin}, back end ${stack.backend.origin}, identity ${stack.identity.endpoint}`);
   return () => stack.close();

@@ -1,13 +1,5 @@
 import { Fragment, useEffect, useMemo, useState, type ComponentType } from 'react';
-import {
-  Pressable,
-  type PressableStateCallbackType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, type PressableStateCallbackType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getAddons } from './addons';
 import { getStoryGroups, type CatalogueStorage } from './catalogue';
@@ -96,7 +88,8 @@ export function getCatalogueUI({ storage, onDeviceUI = true }: CatalogueUIOption
     const stories = useMemo(() => getStoryGroups().flatMap((group) => group.stories), []);
     const [current, setCurrent] = useState<Story | null>(stories[0] ?? null);
     const [tab, setTab] = useState<Tab>('Preview');
-    const { width } = useWindowDimensions();
+    // The catalogue's own width, not the window's: the app may stand in a narrower column.
+    const [width, setWidth] = useState(0);
     const wide = width >= WIDE;
 
     useEffect(() => {
@@ -130,7 +123,7 @@ export function getCatalogueUI({ storage, onDeviceUI = true }: CatalogueUIOption
     if (!onDeviceUI) return preview;
 
     return (
-      <View style={styles.root}>
+      <View style={styles.root} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
         <View style={styles.bar}>
           <Text role="heading" aria-level={1} style={styles.title}>
             Component catalogue
@@ -188,7 +181,8 @@ const styles = StyleSheet.create({
   previewContent: { flexGrow: 1 },
   empty: { padding: 16, color: ui.muted },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: ui.border, backgroundColor: ui.surface },
-  bottomTabs: { borderBottomWidth: 0, borderTopWidth: 1, borderTopColor: ui.border },
+  // Room at the right end for the developer gear, which stands over the bottom-right corner.
+  bottomTabs: { borderBottomWidth: 0, borderTopWidth: 1, borderTopColor: ui.border, paddingRight: 48 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: ui.accent },
   tabText: { fontSize: 14, color: ui.muted },

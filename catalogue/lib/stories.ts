@@ -48,7 +48,13 @@ export function storiesOf(modules: readonly StoryModule[]): Story[] {
     return names
       .map((key) => module[key])
       .filter(isStory)
-      .map((story) => ({ id: `${title}--${story.name}`, kind: title, name: story.name, render: story.render, decorators }));
+      .map((story) => ({
+        id: `${title}--${story.name}`,
+        kind: title,
+        name: story.name,
+        render: story.render,
+        decorators,
+      }));
   });
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import type { DebugConsoleEntry } from '@/services/logger';
@@ -22,7 +22,7 @@ const timeOfDay = (date: Date) =>
 
 function Row({ item }: { item: DebugConsoleEntry }) {
   return (
-    <LogItem>
+    <LogItem role="listitem">
       <LogMessage logLevel={item.level}>{item.log}</LogMessage>
       <Body size="12px">{timeOfDay(item.date)}</Body>
     </LogItem>
@@ -61,17 +61,18 @@ export function DevConsoleList({ items }: DevConsoleListProps) {
   }, []);
 
   return (
-    <FlatList
-      ref={list}
-      style={FlatListStyles}
-      data={items}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <Row item={item} />}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      accessibilityLabel="Console lines"
-    />
+    <View role="list" aria-label="Console lines">
+      <FlatList
+        ref={list}
+        style={FlatListStyles}
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <Row item={item} />}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+      />
+    </View>
   );
 }

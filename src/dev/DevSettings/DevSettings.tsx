@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgIconButton } from '@/components/Molecules/SvgIconButton/SvgIconButton';
+import { lightColors } from '@/theme/theme';
 
 import { DevConsole } from '../DevConsole/DevConsole';
 import { Container, EnvButton, EnvWrapper } from './DevSettings.styles';
@@ -29,7 +30,7 @@ export function DevSettings({ show, setShow, onChange }: DevSettingsProps) {
                 <RegionSelect />
                 <StorybookSwitcher onChange={onChange} />
                 <DevConsole />
-                <Button title="Close" onPress={() => setShow(false)} />
+                <Button title="Close" color={lightColors.primaryButtonBackground} onPress={() => setShow(false)} />
               </ScrollView>
             </Container>
           </SafeAreaView>

@@ -25,14 +25,13 @@ async function renderPicker(regions: Region[], options: { signedIn?: boolean; cu
   if (options.signedIn) holdSession(store, { token: 'access-token' });
   store.dispatch(getDiscovery.fulfilled({ discovery: discoveryOf(...regions) }, 'request'));
   if (options.current) store.dispatch({ type: 'environmentSlice/setCurrentRegion', payload: options.current });
+  renderInShell(<RegionSelect />, { store });
   // The stored choice is read as the picker mounts.
-  await act(async () => {
-    renderInShell(<RegionSelect />, { store });
-  });
+  await act(async () => {});
   return store;
 }
 
-const field = () => screen.getByRole('button', { name: 'Please select' });
+const field = () => screen.getByRole('button', { name: /^Please select/ });
 const optionNames = () => screen.getAllByRole('menuitem').map((option) => option.props.accessibilityLabel);
 
 async function choose(name: string) {
@@ -125,10 +124,9 @@ describe('RegionSelect', () => {
 
   it('draws nothing without a discovery answer', async () => {
     const { store } = createTestStore();
-    await act(async () => {
-      renderInShell(<RegionSelect />, { store });
-    });
+    renderInShell(<RegionSelect />, { store });
+    await act(async () => {});
 
-    expect(screen.queryByRole('button', { name: 'Please select' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Please select/ })).toBeNull();
   });
 });

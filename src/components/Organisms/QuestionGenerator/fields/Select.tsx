@@ -32,8 +32,6 @@ export function Select({ value, options, errorText, onInputChange }: SelectProps
     <View>
       <Pressable
         role="button"
-        accessibilityLabel={LABEL}
-        accessibilityValue={{ text: chosen?.label ?? PLACEHOLDER }}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[styles.field, { borderColor: open ? theme.textFieldBorderFocused : theme.textFieldBorder }]}
