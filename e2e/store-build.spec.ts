@@ -32,9 +32,9 @@ function scriptsOf(folder: string): string[] {
   });
 }
 
-test.describe.configure({ timeout: 400_000 });
-
 test.beforeAll(async () => {
+  // One production web export, built here; it takes a minute or two on a busy machine.
+  test.setTimeout(600_000);
   await exportWeb(OUT_DIR, {
     discoveryOrigin: process.env.E2E_BACKEND_ORIGIN ?? '',
     identityEndpoint: process.env.E2E_IDENTITY_ENDPOINT ?? '',
@@ -60,11 +60,22 @@ test('a store build holds none of the developer tools', () => {
   expect(found).toEqual([]);
 });
 
-test('a store build shows no gear', async ({ page, shot }) => {
+test('a store build shows no gear and never reads a stored developer environment', async ({ page, backend, shot }) => {
+  const devOrigin = process.env.E2E_BACKEND_DEV_ORIGIN ?? '';
+  const stored = {
+    countryCode: 'alder',
+    label: { en: 'alder' },
+    baseUrl: devOrigin,
+    memberBaseUrl: `${devOrigin}/member`,
+  };
+  await page.addInitScript((region) => window.localStorage.setItem('region', region), JSON.stringify(stored));
+
   await page.goto(site.origin);
 
   // The gear would stand from here on: the discovery has answered and the first screen is drawn.
   await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Developer settings' })).toHaveCount(0);
+  const hosts = new Set((await backend.requests()).map((request) => request.host));
+  expect([...hosts]).toEqual([new URL(process.env.E2E_BACKEND_ORIGIN ?? '').host]);
   await shot('no-gear');
 });

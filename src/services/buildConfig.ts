@@ -6,6 +6,27 @@
 
 type Env = Record<string, string | undefined>;
 
+// Store builds offer no developer environment; the literal test is folded when the bundle is built, so their
+// settings are left out of a store bundle.
+function devEnv(): Env {
+  return process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true'
+    ? {}
+    : {
+        EXPO_PUBLIC_DEV_ALDER_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_ALDER_API_ORIGIN,
+        EXPO_PUBLIC_DEV_ALDER_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_ALDER_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_BIRCH_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_BIRCH_API_ORIGIN,
+        EXPO_PUBLIC_DEV_BIRCH_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_BIRCH_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_CEDAR_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_CEDAR_API_ORIGIN,
+        EXPO_PUBLIC_DEV_CEDAR_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_CEDAR_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_HAZEL_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_HAZEL_API_ORIGIN,
+        EXPO_PUBLIC_DEV_HAZEL_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_HAZEL_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_MAPLE_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_MAPLE_API_ORIGIN,
+        EXPO_PUBLIC_DEV_MAPLE_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_MAPLE_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_ROWAN_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_ROWAN_API_ORIGIN,
+        EXPO_PUBLIC_DEV_ROWAN_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_ROWAN_MEMBER_ORIGIN,
+      };
+}
+
 // Expo inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each one is spelled out here.
 const env: Env = {
   EXPO_PUBLIC_IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION,
@@ -23,18 +44,7 @@ const env: Env = {
   EXPO_PUBLIC_APPLE_STORE_LINK: process.env.EXPO_PUBLIC_APPLE_STORE_LINK,
   EXPO_PUBLIC_MOBILE_HOST: process.env.EXPO_PUBLIC_MOBILE_HOST,
   EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: process.env.EXPO_PUBLIC_EXPLORE_WEBSITE_LINK,
-  EXPO_PUBLIC_DEV_ALDER_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_ALDER_API_ORIGIN,
-  EXPO_PUBLIC_DEV_ALDER_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_ALDER_MEMBER_ORIGIN,
-  EXPO_PUBLIC_DEV_BIRCH_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_BIRCH_API_ORIGIN,
-  EXPO_PUBLIC_DEV_BIRCH_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_BIRCH_MEMBER_ORIGIN,
-  EXPO_PUBLIC_DEV_CEDAR_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_CEDAR_API_ORIGIN,
-  EXPO_PUBLIC_DEV_CEDAR_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_CEDAR_MEMBER_ORIGIN,
-  EXPO_PUBLIC_DEV_HAZEL_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_HAZEL_API_ORIGIN,
-  EXPO_PUBLIC_DEV_HAZEL_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_HAZEL_MEMBER_ORIGIN,
-  EXPO_PUBLIC_DEV_MAPLE_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_MAPLE_API_ORIGIN,
-  EXPO_PUBLIC_DEV_MAPLE_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_MAPLE_MEMBER_ORIGIN,
-  EXPO_PUBLIC_DEV_ROWAN_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_ROWAN_API_ORIGIN,
-  EXPO_PUBLIC_DEV_ROWAN_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_ROWAN_MEMBER_ORIGIN,
+  ...devEnv(),
 };
 
 export const LOCAL_DEFAULTS = {
@@ -46,10 +56,11 @@ export const LOCAL_DEFAULTS = {
   devRegionOrigin: 'http://127.0.0.1:4011',
 } as const;
 
-/** The developer environments the region picker offers outside store builds, in the picker's order. */
-export const DEV_REGION_NAMES = ['alder', 'birch', 'cedar', 'hazel', 'maple', 'rowan'] as const;
+export type DevRegionName = 'alder' | 'birch' | 'cedar' | 'hazel' | 'maple' | 'rowan';
 
-export type DevRegionName = (typeof DEV_REGION_NAMES)[number];
+/** The developer environments the region picker offers, in its order; none in a store build. */
+export const DEV_REGION_NAMES: readonly DevRegionName[] =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true' ? [] : ['alder', 'birch', 'cedar', 'hazel', 'maple', 'rowan'];
 
 export interface DevRegionOrigins {
   /** The environment's API origin, without a trailing slash. */
@@ -92,15 +103,19 @@ const pick = (value: string | undefined, fallback: string): string =>
 
 const origin = (value: string | undefined, fallback: string): string => pick(value, fallback).replace(/\/+$/, '');
 
-function readDevRegions(source: Env): Record<DevRegionName, DevRegionOrigins> {
-  const entries = DEV_REGION_NAMES.map((name) => {
-    const upper = name.toUpperCase();
-    const baseUrl = origin(source[`EXPO_PUBLIC_DEV_${upper}_API_ORIGIN`], LOCAL_DEFAULTS.devRegionOrigin);
-    const memberBaseUrl = origin(source[`EXPO_PUBLIC_DEV_${upper}_MEMBER_ORIGIN`], `${baseUrl}/member`);
-    return [name, { baseUrl, memberBaseUrl }] as const;
-  });
-  return Object.fromEntries(entries) as Record<DevRegionName, DevRegionOrigins>;
-}
+// Folded away in a store build, like the settings it reads.
+const readDevRegions: (source: Env) => Partial<Record<DevRegionName, DevRegionOrigins>> =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true'
+    ? () => ({})
+    : (source) =>
+        Object.fromEntries(
+          DEV_REGION_NAMES.map((name) => {
+            const upper = name.toUpperCase();
+            const baseUrl = origin(source[`EXPO_PUBLIC_DEV_${upper}_API_ORIGIN`], LOCAL_DEFAULTS.devRegionOrigin);
+            const memberBaseUrl = origin(source[`EXPO_PUBLIC_DEV_${upper}_MEMBER_ORIGIN`], `${baseUrl}/member`);
+            return [name, { baseUrl, memberBaseUrl }];
+          }),
+        );
 
 /** Builds the configuration from a set of environment values; exported for tests. */
 export function readBuildConfig(source: Env): BuildConfig {
