@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'ios/**',
       '.expo/**',
       'node_modules/**',
+      '.tmp/**',
     ],
   },
   {
