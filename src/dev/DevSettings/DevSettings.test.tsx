@@ -27,6 +27,9 @@ function renderOverlay() {
 const gear = () => screen.getByRole('button', { name: 'Developer settings' });
 const panelOpen = () => screen.queryByRole('header', { name: 'Console' }) !== null;
 
+// The first test loads the catalogue's and the panel's modules, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 describe('DevSettings', () => {
   it.each([
     ['the gear', () => fireEvent.press(gear())],

@@ -22,11 +22,14 @@ function renderCatalogue() {
   return renderInShell(<Storybook />, { store });
 }
 
+// The first test loads the catalogue's and the panel's modules, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 describe('Storybook', () => {
   it('shows "Loading..." while its code loads the first time, and the catalogue at once later', async () => {
     const first = renderCatalogue();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    expect(await screen.findByText('Component catalogue')).toBeOnTheScreen();
+    expect(await screen.findByText('Component catalogue', {}, { timeout: 10_000 })).toBeOnTheScreen();
     first.unmount();
 
     renderCatalogue();
@@ -41,7 +44,7 @@ describe('Storybook', () => {
     Promise.prototype.finally = swapped;
 
     renderCatalogue();
-    await screen.findByText('Component catalogue');
+    await screen.findByText('Component catalogue', {}, { timeout: 10_000 });
 
     expect(Promise.prototype.finally).toBe(ownFinally);
   });
