@@ -99,6 +99,10 @@ test('picking a developer environment signs the member out first, then sends the
   const after = (await backend.requests()).filter((request) => request.at >= switched);
   // Nothing of the session travels to the new environment, and the old one hears only the sign-out.
   expect(after.filter((request) => request.host === devHost && request.headers.authorization)).toEqual([]);
+  const sessionKeys = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => /\.(accessToken|refreshToken|idToken)$/.test(key)),
+  );
+  expect(sessionKeys).toEqual([]);
   const stored = await page.evaluate(() => window.localStorage.getItem('region'));
   expect(JSON.parse(stored ?? 'null')).toMatchObject({
     countryCode: 'alder',
