@@ -87,7 +87,7 @@ interface Fixtures {
 
 interface WorkerFixtures {
   /** This worker's own back end, identity stand-in and site serving the shared build pointed at them. */
-  workerStack: { webOrigin: string; backendOrigin: string; identityEndpoint: string };
+  workerStack: { webOrigin: string; backendOrigin: string; backendDevOrigin: string; identityEndpoint: string };
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -100,6 +100,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
           await use({
             webOrigin: web.origin,
             backendOrigin: servers.backend.origin,
+            backendDevOrigin: servers.backend.devOrigin ?? servers.backend.origin,
             identityEndpoint: servers.identity.endpoint,
           });
         } finally {

@@ -40,7 +40,7 @@ function freePort(): Promise<number> {
 it('prints its origin, answers there and stops on SIGTERM', async () => {
   const port = await freePort();
   let answered: number | undefined;
-  const run = await runCli(['--port', String(port), '--seed', 'demo', '--quiet'], (stop) => {
+  const run = await runCli(['--port', String(port), '--dev-port', '0', '--seed', 'demo', '--quiet'], (stop) => {
     fetch(`http://127.0.0.1:${port}/api/discovery/1.0/region`)
       .then((response) => (answered = response.status))
       .finally(stop);

@@ -8,7 +8,7 @@ import { startLocalBackend } from './index';
 import { isLoopbackAddress } from './loopback';
 
 const USAGE =
-  'usage: npm run backend -- [--port 4010] [--host 127.0.0.1] [--seed demo] [--identity http://127.0.0.1:9229] [--quiet]';
+  'usage: npm run backend -- [--port 4010] [--dev-port 4011] [--host 127.0.0.1] [--seed demo] [--identity http://127.0.0.1:9229] [--quiet]';
 
 /** A mistake in the command line: shown with the usage. */
 class UsageError extends Error {}
@@ -19,6 +19,8 @@ function options() {
     parsed = parseArgs({
       options: {
         port: { type: 'string', default: process.env.TALVEX_BACKEND_PORT ?? '4010' },
+        // Where the app's developer environments point by default.
+        'dev-port': { type: 'string', default: process.env.TALVEX_BACKEND_DEV_PORT ?? '4011' },
         host: { type: 'string', default: '127.0.0.1' },
         seed: { type: 'string', default: 'demo' },
         // The identity stand-in's default endpoint (`npm run identity`), for password recovery.
@@ -31,12 +33,14 @@ function options() {
     throw new UsageError(error instanceof Error ? error.message : String(error));
   }
   const { values } = parsed;
-  const port = Number(values.port);
-  if (!/^\d+$/.test(values.port) || port > 65535) {
-    throw new UsageError(`--port must be a port number, not "${values.port}"`);
-  }
+  const portOf = (name: string, text: string) => {
+    const port = Number(text);
+    if (!/^\d+$/.test(text) || port > 65535) throw new UsageError(`--${name} must be a port number, not "${text}"`);
+    return port;
+  };
   return {
-    port,
+    port: portOf('port', values.port),
+    devPort: portOf('dev-port', values['dev-port']),
     host: values.host,
     seed: values.seed,
     identityEndpoint: values.identity,
@@ -56,7 +60,8 @@ async function main(): Promise<void> {
     .map((region) => `${region.countryCode} ${region.baseUrl}`)
     .join(', ');
   console.log(`Local back end (seed "${chosen.seed}") listening on ${backend.origin}`);
-  console.log(`  regions: ${regions}; test controls under ${backend.origin}/_local/`);
+  console.log(`  regions: ${regions}; developer environments ${backend.devOrigin}`);
+  console.log(`  test controls under ${backend.origin}/_local/`);
   if (!isLoopbackAddress(chosen.host) && chosen.host !== 'localhost') {
     console.warn(`  listening beyond loopback on ${chosen.host}: the test controls still answer loopback callers only`);
   }

@@ -47,3 +47,20 @@ withExternal('keeps the test controls to loopback callers when told to listen be
     await backend.close();
   }
 });
+
+it('answers on its second port as the developer environments, on the same state and request log', async () => {
+  const backend = await startLocalBackend({ port: 0, devPort: 0, quiet: true });
+  try {
+    expect(backend.devOrigin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(backend.devOrigin).not.toBe(backend.origin);
+
+    const answer = await fetch(`${backend.devOrigin}/api/status/1.0/workinghours`);
+
+    expect(answer.status).toBe(200);
+    expect(backend.requests.list().map((request) => [request.path, request.host])).toEqual([
+      ['/api/status/1.0/workinghours', new URL(backend.devOrigin ?? '').host],
+    ]);
+  } finally {
+    await backend.close();
+  }
+});

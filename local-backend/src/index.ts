@@ -27,6 +27,11 @@ export interface LocalBackendOptions {
   verifyToken?: TokenVerifier;
   /** The identity provider's endpoint for the admin operations of password recovery; `linkIdentity` sets it later. */
   identityEndpoint?: string;
+  /**
+   * Also answers on this port (0 picks a free one), as the app's developer environments: the same services and
+   * state under another origin, so that a switch of environment shows in the request log's `host`.
+   */
+  devPort?: number;
 }
 
 export interface LocalBackend {
@@ -41,6 +46,8 @@ export interface LocalBackend {
   reset(): void;
   /** Points password recovery at the identity provider's endpoint. */
   linkIdentity(endpoint: string): void;
+  /** The developer environments' origin, when `devPort` was given. */
+  devOrigin?: string;
   close(): Promise<void>;
 }
 
@@ -85,7 +92,15 @@ function originsOf(address: AddressInfo): ServerOrigins {
 
 /** Starts the local back end: the REST services in memory, seeded, with the test controls under "/_local". */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  const { port = 0, host = '127.0.0.1', seed = DEFAULT_SEED, quiet = false, verifyToken, identityEndpoint } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    seed = DEFAULT_SEED,
+    quiet = false,
+    verifyToken,
+    identityEndpoint,
+    devPort,
+  } = options;
   checkSeedName(seed);
 
   const server = createServer();
@@ -108,17 +123,44 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     identity,
   });
   server.on('request', (req, res) => void pipeline.handle(req, res));
+  const servers = [server];
+  let devOrigin: string | undefined;
+  if (devPort !== undefined) {
+    const devServer = createServer();
+    try {
+      devOrigin = originsOf(await listen(devServer, devPort, host)).primary;
+    } catch (error) {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      throw error;
+    }
+    devServer.on('request', (req, res) => void pipeline.handle(req, res));
+    servers.push(devServer);
+  }
 
   let closing: Promise<void> | undefined;
-  const close = () => {
-    closing ??= new Promise<void>((resolve, reject) => {
-      server.close((error) => (error ? reject(error) : resolve()));
-      server.closeAllConnections();
-      pipeline.cancelDelays();
+  const closeServer = (one: Server) =>
+    new Promise<void>((resolve, reject) => {
+      one.close((error) => (error ? reject(error) : resolve()));
+      one.closeAllConnections();
     });
+  const close = () => {
+    closing ??= (async () => {
+      pipeline.cancelDelays();
+      await Promise.all(servers.map(closeServer));
+    })();
     return closing;
   };
 
   const linkIdentity = (endpoint: string) => identity.use(endpoint);
-  return { origin: origins.primary, port: address.port, state, faults, requests, reset, linkIdentity, close };
+  return {
+    origin: origins.primary,
+    port: address.port,
+    state,
+    faults,
+    requests,
+    reset,
+    linkIdentity,
+    close,
+    devOrigin,
+  };
 }

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { startIdentityStandIn, type IdentityStandIn, type SentCode } from '../../identity/src';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src';
+import { DEV_REGION_NAMES } from '../../src/services/buildConfig';
 import { watchEmailCodes, type SentEmailCode } from './emailCodes';
 import { exportWeb, type WebBuildEnv } from './exportWeb';
 import { serveStatic, type StaticSite } from './staticServer';
@@ -29,6 +30,16 @@ export interface Servers {
   close(): Promise<void>;
 }
 
+/** Build settings that point every developer environment of the app at the back end's second origin. */
+export function devRegionSettings(origin: string): Record<string, string> {
+  return Object.fromEntries(
+    DEV_REGION_NAMES.flatMap((name) => [
+      [`EXPO_PUBLIC_DEV_${name.toUpperCase()}_API_ORIGIN`, origin],
+      [`EXPO_PUBLIC_DEV_${name.toUpperCase()}_MEMBER_ORIGIN`, `${origin}/member`],
+    ]),
+  );
+}
+
 export interface Stack extends Servers {
   web: StaticSite;
 }
@@ -44,7 +55,8 @@ const closer = (started: Closable[]) => async () => {
 export async function startServers(options: ServerOptions = {}): Promise<Servers> {
   const started: Closable[] = [];
   try {
-    const backend = await startLocalBackend({ port: options.backendPort ?? 0, quiet: options.quiet });
+    // A free second port serves the app's developer environments.
+    const backend = await startLocalBackend({ port: options.backendPort ?? 0, devPort: 0, quiet: options.quiet });
     started.push(backend);
     const { onEmailCode } = options;
     if (onEmailCode) {
@@ -66,13 +78,21 @@ export async function startServers(options: ServerOptions = {}): Promise<Servers
 }
 
 /** What a web build needs to know of the servers it talks to. */
-export function webBuildEnv(backendOrigin: string, identityEndpoint: string, testPages?: boolean): WebBuildEnv {
+export function webBuildEnv(
+  backendOrigin: string,
+  identityEndpoint: string,
+  devOrigin: string,
+  testPages?: boolean,
+): WebBuildEnv {
   return {
     discoveryOrigin: backendOrigin,
     identityEndpoint,
     testPages,
-    // The back end serves a stand-in explore website, so the Explore tab has real pages to show.
-    extra: { EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: `${backendOrigin}/explore/` },
+    extra: {
+      // The back end serves a stand-in explore website, so the Explore tab has real pages to show.
+      EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: `${backendOrigin}/explore/`,
+      ...devRegionSettings(devOrigin),
+    },
   };
 }
 
@@ -80,13 +100,17 @@ export function webBuildEnv(backendOrigin: string, identityEndpoint: string, tes
  * The origins a shared build is made with. No server listens there: each site serving the build puts its own
  * servers' origins in their place (`serveForServers`), so one build serves any number of server pairs.
  */
-export const PLACEHOLDER_ORIGINS = { backend: 'http://127.0.0.1:47001', identity: 'http://127.0.0.1:47002' } as const;
+export const PLACEHOLDER_ORIGINS = {
+  backend: 'http://127.0.0.1:47001',
+  identity: 'http://127.0.0.1:47002',
+  devBackend: 'http://127.0.0.1:47003',
+} as const;
 
 /** Builds the web export once for every server pair, with the placeholder origins. */
 export function exportSharedWeb(outDir: string, testPages: boolean, log?: (line: string) => void): Promise<void> {
   return exportWeb(
     path.resolve(outDir),
-    webBuildEnv(PLACEHOLDER_ORIGINS.backend, PLACEHOLDER_ORIGINS.identity, testPages),
+    webBuildEnv(PLACEHOLDER_ORIGINS.backend, PLACEHOLDER_ORIGINS.identity, PLACEHOLDER_ORIGINS.devBackend, testPages),
     log,
   );
 }
@@ -97,6 +121,7 @@ export function serveForServers(outDir: string, servers: Servers, port = 0): Pro
     replaceOrigins: {
       [PLACEHOLDER_ORIGINS.backend]: servers.backend.origin,
       [PLACEHOLDER_ORIGINS.identity]: servers.identity.endpoint,
+      [PLACEHOLDER_ORIGINS.devBackend]: servers.backend.devOrigin ?? servers.backend.origin,
     },
   });
 }
@@ -113,7 +138,10 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     const { backend, identity } = servers;
     log(`Building the web app against ${backend.origin} and ${identity.endpoint} …`);
     const outDir = path.resolve(options.outDir);
-    await exportWeb(outDir, webBuildEnv(backend.origin, identity.endpoint, options.testPages));
+    await exportWeb(
+      outDir,
+      webBuildEnv(backend.origin, identity.endpoint, backend.devOrigin ?? backend.origin, options.testPages),
+    );
     const web = await serveStatic(outDir, options.webPort ?? 0);
     started.push(web);
     return { backend, identity, web, close: closer(started) };

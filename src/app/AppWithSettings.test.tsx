@@ -105,7 +105,7 @@ describe('start-up', () => {
     await screen.findByText(SIGN_IN_ENTRY);
 
     fireEvent.press(screen.getByRole('button', { name: 'Developer settings' }));
-    await act(async () => fireEvent(screen.getByLabelText('Component catalogue'), 'valueChange', true));
+    await act(async () => fireEvent(screen.getByLabelText('Show storybook'), 'valueChange', true));
 
     expect(sessionRead).toHaveBeenCalledTimes(2);
   });

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DevSettings } from '@/dev/DevSettings/DevSettings';
+import { DevSettings } from '@/dev';
 import { isProduction } from '@/services/buildConfig';
 import { configureIdentityClient, getAwsMobile } from '@/services/identity';
 import { chooseRegion } from '@/store/environment/region';
@@ -62,7 +62,7 @@ export function AppWithSettings() {
   const entry = configuredKey === readyKey;
   // The entry starts its work (session, environment, status) at once; it is drawn once its faces are in.
   const drawn = fonts.ready ? styles.fill : styles.hidden;
-  if (isProduction)
+  if (isProduction || !DevSettings)
     return entry ? (
       <View style={drawn}>
         <AppEntry />

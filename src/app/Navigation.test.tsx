@@ -13,6 +13,10 @@ import type { UserInfo } from '@/store/user/types';
 
 import { Navigation } from './Navigation';
 
+// Jest runs no dynamic import: the catalogue's module comes in as a resolved promise.
+jest.mock('@/dev/Storybook/loadCatalogue', () => ({
+  loadCatalogue: () => Promise.resolve(jest.requireActual('../../catalogue/StorybookRoot')),
+}));
 jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 const API = UK_REGION.baseUrl;

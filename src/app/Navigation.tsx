@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback, useContext, useEffect } from 'react';
 import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import { FlexCenter } from '@/components/Atoms/Layout/Layout';
-import { Storybook } from '@/dev/Storybook/Storybook';
+import { Storybook } from '@/dev';
 import { useMountEffect } from '@/hooks/effects';
 import { useConfigPushNotifications } from '@/navigation/pushNotifications';
 import { AppDownNotice } from '@/screens/AppStatus/AppDownNotice';
@@ -119,7 +119,7 @@ export function Navigation({ userInfo }: { userInfo: UserInfo }) {
     case 'WrongRole':
       return <WrongRoleScreen />;
     case 'Storybook':
-      return <Storybook />;
+      return Storybook ? <Storybook /> : null;
     case 'Welcome':
       return <Welcome />;
     case 'Main':

@@ -35,4 +35,29 @@ describe('build configuration', () => {
     expect(config.identity.endpoint).toBeUndefined();
     expect(config.identity.cognitoUrl).not.toMatch(/^http:/);
   });
+
+  it("points the six developer environments at the local back end's second port by default", () => {
+    const { devRegions } = readBuildConfig({});
+    expect(Object.keys(devRegions)).toEqual(['alder', 'birch', 'cedar', 'hazel', 'maple', 'rowan']);
+    expect(devRegions.cedar).toEqual({
+      baseUrl: 'http://127.0.0.1:4011',
+      memberBaseUrl: 'http://127.0.0.1:4011/member',
+    });
+  });
+
+  it("takes each developer environment's origins from its own settings, without a trailing slash", () => {
+    const { devRegions } = readBuildConfig({
+      EXPO_PUBLIC_DEV_HAZEL_API_ORIGIN: 'https://api.hazel.example/',
+      EXPO_PUBLIC_DEV_HAZEL_MEMBER_ORIGIN: ' https://members.hazel.example ',
+    });
+    expect(devRegions.hazel).toEqual({
+      baseUrl: 'https://api.hazel.example',
+      memberBaseUrl: 'https://members.hazel.example',
+    });
+    expect(devRegions.maple?.baseUrl).toBe('http://127.0.0.1:4011');
+  });
+
+  it('offers no developer environment in production builds', () => {
+    expect(readBuildConfig({ EXPO_PUBLIC_IS_PRODUCTION: 'true' }).devRegions).toEqual({});
+  });
 });

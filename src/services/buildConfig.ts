@@ -6,6 +6,27 @@
 
 type Env = Record<string, string | undefined>;
 
+// Store builds offer no developer environment; the literal test is folded when the bundle is built, so their
+// settings are left out of a store bundle.
+function devEnv(): Env {
+  return process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true'
+    ? {}
+    : {
+        EXPO_PUBLIC_DEV_ALDER_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_ALDER_API_ORIGIN,
+        EXPO_PUBLIC_DEV_ALDER_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_ALDER_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_BIRCH_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_BIRCH_API_ORIGIN,
+        EXPO_PUBLIC_DEV_BIRCH_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_BIRCH_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_CEDAR_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_CEDAR_API_ORIGIN,
+        EXPO_PUBLIC_DEV_CEDAR_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_CEDAR_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_HAZEL_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_HAZEL_API_ORIGIN,
+        EXPO_PUBLIC_DEV_HAZEL_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_HAZEL_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_MAPLE_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_MAPLE_API_ORIGIN,
+        EXPO_PUBLIC_DEV_MAPLE_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_MAPLE_MEMBER_ORIGIN,
+        EXPO_PUBLIC_DEV_ROWAN_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_ROWAN_API_ORIGIN,
+        EXPO_PUBLIC_DEV_ROWAN_MEMBER_ORIGIN: process.env.EXPO_PUBLIC_DEV_ROWAN_MEMBER_ORIGIN,
+      };
+}
+
 // Expo inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each one is spelled out here.
 const env: Env = {
   EXPO_PUBLIC_IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION,
@@ -23,6 +44,7 @@ const env: Env = {
   EXPO_PUBLIC_APPLE_STORE_LINK: process.env.EXPO_PUBLIC_APPLE_STORE_LINK,
   EXPO_PUBLIC_MOBILE_HOST: process.env.EXPO_PUBLIC_MOBILE_HOST,
   EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: process.env.EXPO_PUBLIC_EXPLORE_WEBSITE_LINK,
+  ...devEnv(),
 };
 
 export const LOCAL_DEFAULTS = {
@@ -30,7 +52,22 @@ export const LOCAL_DEFAULTS = {
   identityEndpoint: 'http://127.0.0.1:9229',
   userPoolId: 'eu-west-2_TalvexDev',
   clientId: 'talvexlocaldevclient000001',
+  // The local back end serves its developer region on this second port.
+  devRegionOrigin: 'http://127.0.0.1:4011',
 } as const;
+
+export type DevRegionName = 'alder' | 'birch' | 'cedar' | 'hazel' | 'maple' | 'rowan';
+
+/** The developer environments the region picker offers, in its order; none in a store build. */
+export const DEV_REGION_NAMES: readonly DevRegionName[] =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true' ? [] : ['alder', 'birch', 'cedar', 'hazel', 'maple', 'rowan'];
+
+export interface DevRegionOrigins {
+  /** The environment's API origin, without a trailing slash. */
+  baseUrl: string;
+  /** The environment's member-website origin, without a trailing slash. */
+  memberBaseUrl: string;
+}
 
 export interface BuildConfig {
   /** True in store builds: production discovery, no developer tools. */
@@ -57,10 +94,28 @@ export interface BuildConfig {
   appleStoreLink: string;
   mobileHost: string;
   exploreWebsiteLink: string;
+  /** The developer environments' origins; empty in store builds, which offer none. */
+  devRegions: Partial<Record<DevRegionName, DevRegionOrigins>>;
 }
 
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const origin = (value: string | undefined, fallback: string): string => pick(value, fallback).replace(/\/+$/, '');
+
+// Folded away in a store build, like the settings it reads.
+const readDevRegions: (source: Env) => Partial<Record<DevRegionName, DevRegionOrigins>> =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true'
+    ? () => ({})
+    : (source) =>
+        Object.fromEntries(
+          DEV_REGION_NAMES.map((name) => {
+            const upper = name.toUpperCase();
+            const baseUrl = origin(source[`EXPO_PUBLIC_DEV_${upper}_API_ORIGIN`], LOCAL_DEFAULTS.devRegionOrigin);
+            const memberBaseUrl = origin(source[`EXPO_PUBLIC_DEV_${upper}_MEMBER_ORIGIN`], `${baseUrl}/member`);
+            return [name, { baseUrl, memberBaseUrl }];
+          }),
+        );
 
 /** Builds the configuration from a set of environment values; exported for tests. */
 export function readBuildConfig(source: Env): BuildConfig {
@@ -94,8 +149,13 @@ export function readBuildConfig(source: Env): BuildConfig {
     ),
     mobileHost: pick(source.EXPO_PUBLIC_MOBILE_HOST, 'https://m.talvex.example'),
     exploreWebsiteLink: pick(source.EXPO_PUBLIC_EXPLORE_WEBSITE_LINK, 'https://explore.talvex.example/'),
+    devRegions: isProduction ? {} : readDevRegions(source),
   };
 }
 
 export const buildConfig: BuildConfig = readBuildConfig(env);
-export const isProduction = buildConfig.isProduction;
+/**
+ * True in store builds. Written as the literal env read so that the bundler folds it where it is used; the modules
+ * that gate developer tools on it repeat the same literal, so those tools are left out of a store bundle.
+ */
+export const isProduction: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';

@@ -1,11 +1,14 @@
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { Button, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppSettingsContext } from '@/app/AppSettingsContext';
-import { AppButton } from '@/components/Atoms/AppButton/AppButton';
-import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
-import SvgIcon from '@/icons/SvgIcon';
+import { SvgIconButton } from '@/components/Molecules/SvgIconButton/SvgIconButton';
+import { lightColors } from '@/theme/theme';
+
+import { DevConsole } from '../DevConsole/DevConsole';
+import { Container, EnvButton, EnvWrapper } from './DevSettings.styles';
+import { RegionSelect } from './RegionSelect';
+import { StorybookSwitcher } from './StorybookSwitcher';
 
 export interface DevSettingsProps {
   show: boolean;
@@ -14,70 +17,40 @@ export interface DevSettingsProps {
   onChange: () => void;
 }
 
-/** The developer overlay of builds other than production: a gear button and, behind it, the developer panel. */
+/** The developer overlay: a gear button over every screen and, behind it, the developer panel. */
 export function DevSettings({ show, setShow, onChange }: DevSettingsProps) {
-  const theme = useTheme();
-  const { showStorybook, setShowStorybook } = useContext(AppSettingsContext);
-  if (!show) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Developer settings"
-        onPress={() => setShow(true)}
-        style={[styles.gear, { backgroundColor: theme.tabBarBackground }]}
-      >
-        <SvgIcon name="settings" size={18} color={theme.tabBarActiveTintColor} />
-      </Pressable>
-    );
-  }
+  const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.panel, { backgroundColor: theme.surface }]}>
-      <Heading size="20px" accessibilityRole="header">
-        Developer settings
-      </Heading>
-      <View style={styles.row}>
-        <Body>Component catalogue</Body>
-        <Switch
-          accessibilityLabel="Component catalogue"
-          value={showStorybook}
-          onValueChange={(value) => {
-            setShowStorybook(value);
-            onChange();
-          }}
+    <EnvWrapper isVisible={show} $width={width} $height={height}>
+      {show ? (
+        <PaperProvider>
+          <SafeAreaView style={styles.fill}>
+            <Container>
+              <ScrollView contentContainerStyle={styles.content}>
+                <RegionSelect />
+                <StorybookSwitcher onChange={onChange} />
+                <DevConsole />
+                <Button title="Close" color={lightColors.primaryButtonBackground} onPress={() => setShow(false)} />
+              </ScrollView>
+            </Container>
+          </SafeAreaView>
+        </PaperProvider>
+      ) : null}
+      <EnvButton>
+        <SvgIconButton
+          name="settings"
+          iconColor="gray"
+          accessibilityLabel="Developer settings"
+          onPress={() => setShow(!show)}
         />
-      </View>
-      <AppButton title="Close" stretch onPress={() => setShow(false)} />
-    </View>
+      </EnvButton>
+    </EnvWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  gear: {
-    position: 'absolute',
-    right: 8,
-    top: '40%',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: 0.6,
-    zIndex: 1000,
-    elevation: 10,
-  },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    elevation: 10,
-    padding: 24,
-    paddingTop: 64,
-    gap: 24,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  content: { gap: 16, paddingBottom: 48 },
 });
 
 export default DevSettings;

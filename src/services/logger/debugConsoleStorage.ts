@@ -12,11 +12,14 @@ export interface DebugConsoleEntry {
 
 type Listener = () => void;
 
+/** Enough lines for a session of debugging; a long run must not grow the list without end. */
+export const DEBUG_CONSOLE_LIMIT = 500;
+
 /**
- * The in-app console's entries for the developer tools. The list is replaced (never mutated) on every append, so
- * it can be read with `useSyncExternalStore(subscribe, getItems)`.
+ * The in-app console's entries for the developer tools, at most `limit` of them: the oldest go first. The list is
+ * replaced (never mutated) on every append, so it can be read with `useSyncExternalStore(subscribe, getItems)`.
  */
-export function createDebugConsoleStorage() {
+export function createDebugConsoleStorage(limit: number = DEBUG_CONSOLE_LIMIT) {
   let items: readonly DebugConsoleEntry[] = [];
   let nextId = 1;
   const listeners = new Set<Listener>();
@@ -27,7 +30,7 @@ export function createDebugConsoleStorage() {
     getItems: (): readonly DebugConsoleEntry[] => items,
     add(level: LogLevel, log: string, date: Date = new Date()): DebugConsoleEntry {
       const entry: DebugConsoleEntry = { id: nextId++, level, log, date };
-      items = [...items, entry];
+      items = items.length < limit ? [...items, entry] : [...items.slice(items.length - limit + 1), entry];
       listeners.forEach((listener) => listener());
       return entry;
     },

@@ -1,5 +1,5 @@
 import { createDebugConsoleStorage } from './debugConsoleStorage';
-import { createLogger } from './logger';
+import { createLogger, formatLogLine } from './logger';
 
 const makeConsole = () => ({ log: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() });
 
@@ -36,5 +36,47 @@ describe('logger', () => {
       },
     ]);
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the debug-console line', () => {
+  const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJtZW1iZXIifQ.c2lnbmF0dXJl';
+
+  it.each([
+    ['a bearer header in a text', ['Authorization: Bearer abc.def-123'], 'Authorization: Bearer [redacted]'],
+    ['a signed token anywhere', [`token ${JWT} expired`], 'token [redacted] expired'],
+    [
+      'secret query values',
+      ['GET /reset?code=123456&page=2&access_token=xyz'],
+      'GET /reset?code=[redacted]&page=2&access_token=[redacted]',
+    ],
+    [
+      'secret members of a record',
+      ['Sign-in failed', { username: '+447700900001', password: 'Secret-1', refreshToken: 'r' }],
+      'Sign-in failed {"username":"+447700900001","password":"[redacted]","refreshToken":"[redacted]"}',
+    ],
+    [
+      'secret members inside a JSON text',
+      ['body {"answer":"1990-01-01","id":7}'],
+      'body {"answer":"[redacted]","id":7}',
+    ],
+    ['an error message', [new Error('refused for Bearer abc')], 'Error: refused for Bearer [redacted]'],
+    ['a text without secrets, as it stands', ['Button pressed!'], 'Button pressed!'],
+  ])('hides %s', (_name, [message, ...values], line) => {
+    expect(formatLogLine(message, values)).toBe(line);
+  });
+});
+
+describe('the debug console storage', () => {
+  it('keeps the latest entries up to its limit, the oldest going first', () => {
+    const storage = createDebugConsoleStorage(3);
+
+    ['one', 'two', 'three', 'four', 'five'].forEach((line) => storage.add('LOG', line));
+
+    expect(storage.items.map((item) => [item.id, item.log])).toEqual([
+      [3, 'three'],
+      [4, 'four'],
+      [5, 'five'],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { isProduction } from '../buildConfig';
+import { REDACTED, redactSecrets } from '../network/redact';
 import { debugConsoleStorage, LogLevel, type DebugConsoleStorage } from './debugConsoleStorage';
 
 type ConsoleSink = Pick<Console, 'log' | 'info' | 'warn' | 'error'>;
@@ -15,15 +16,30 @@ function describeValue(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value === undefined) return 'undefined';
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(redactSecrets(value)) ?? String(value);
   } catch {
     return String(value);
   }
 }
 
-/** Joins a message and its further values into the one line the debug console shows. */
+const SECRET_NAME =
+  '[\\w-]*(?:password|passcode|token|secret|answer|authorization|verificationcode|confirmationcode)[\\w-]*|code';
+// Secrets that can stand inside a text: bearer credentials, signed tokens, and named values in a query or JSON.
+const SECRET_TEXTS: [RegExp, string][] = [
+  [/\b(Bearer|Basic)\s+[^\s"',]+/gi, `$1 ${REDACTED}`],
+  [/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, REDACTED],
+  [new RegExp(`([?&;]|\\b)((?:${SECRET_NAME})=)[^&\\s"']*`, 'gi'), `$1$2${REDACTED}`],
+  [new RegExp(`("(?:${SECRET_NAME})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), `$1"${REDACTED}"`],
+];
+
+/** The text with every token, password, code or other secret it carries replaced. */
+export function redactSecretText(text: string): string {
+  return SECRET_TEXTS.reduce((line, [pattern, replacement]) => line.replace(pattern, replacement), text);
+}
+
+/** Joins a message and its further values into the one line the debug console shows, its secrets hidden. */
 export function formatLogLine(message: unknown, values: unknown[]): string {
-  return [message, ...values].map(describeValue).join(' ');
+  return redactSecretText([message, ...values].map(describeValue).join(' '));
 }
 
 export interface LoggerOptions {

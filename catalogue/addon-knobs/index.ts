@@ -1,0 +1,1 @@
+export { object, radios, withKnobs } from '../lib/knobs';

@@ -1,0 +1,112 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+
+const gear = (page: Page) => page.getByRole('button', { name: 'Developer settings' });
+
+async function openPanel(page: Page) {
+  await gear(page).click();
+  await expect(page.getByRole('heading', { name: 'Console' })).toBeVisible();
+}
+
+async function expectNoSeriousViolation(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+test('the gear opens the developer panel over the app, and closes it again', async ({ page, shot }) => {
+  await page.goto('/');
+  await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
+
+  await openPanel(page);
+
+  await expect(page.getByRole('button', { name: 'Please select' })).toContainText('United Kingdom');
+  await expect(page.getByRole('switch', { name: 'Show storybook' })).not.toBeChecked();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await shot('panel');
+  await expectNoSeriousViolation(page);
+
+  await gear(page).click();
+  await expect(page.getByRole('heading', { name: 'Console' })).toBeHidden();
+
+  await openPanel(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Console' })).toBeHidden();
+  await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
+});
+
+test('the panel fits a desktop window', async ({ page, shot }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
+
+  await openPanel(page);
+  await page.getByRole('button', { name: 'Please select' }).click();
+
+  await expect(page.getByRole('menuitem', { name: 'rowan' })).toBeVisible();
+  await shot('panel-desktop');
+});
+
+test('the console lists what the app has logged, newest last', async ({ page, backend, shot }) => {
+  // The status check goes unanswered (the browser itself tries a reset connection once more), which the HTTP
+  // client logs as an error.
+  await backend.fault({ path: '/api/status/1.0/compatibility', noAnswer: true, times: 2 });
+  await page.goto('/');
+  await expect
+    .poll(async () => (await backend.requests()).filter((request) => request.path.endsWith('/compatibility')).length)
+    .toBe(2);
+
+  await openPanel(page);
+
+  const lines = page.getByLabel('Console lines');
+  await expect(lines.getByText(/^FETCH API ERROR/).first()).toBeVisible();
+  await expect(lines).not.toContainText(/Bearer [^[]/);
+  await shot('console');
+});
+
+test('picking a developer environment signs the member out first, then sends the requests there', async ({
+  workerStack,
+  page,
+  backend,
+  identity,
+  shot,
+}) => {
+  await signInAs(page, identity, DEMO_MEMBERS.member);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+  const devHost = new URL(workerStack.backendDevOrigin).host;
+
+  await openPanel(page);
+  await page.getByRole('button', { name: 'Please select' }).click();
+  await shot('region-list');
+  const switched = new Date().toISOString();
+  await page.getByRole('menuitem', { name: 'alder' }).click();
+
+  await expect(page.getByText('Signed out to switch to alder').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Please select' })).toContainText('alder');
+  await shot('region-switched');
+  await gear(page).click();
+  await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
+
+  await expect
+    .poll(async () => (await backend.requests()).filter((request) => request.host === devHost).map((r) => r.path))
+    .toEqual(expect.arrayContaining(['/api/status/1.0/environment']));
+  const after = (await backend.requests()).filter((request) => request.at >= switched);
+  // Nothing of the session travels to the new environment, and the old one hears only the sign-out.
+  expect(after.filter((request) => request.host === devHost && request.headers.authorization)).toEqual([]);
+  const sessionKeys = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => /\.(accessToken|refreshToken|idToken)$/.test(key)),
+  );
+  expect(sessionKeys).toEqual([]);
+  const stored = await page.evaluate(() => window.localStorage.getItem('region'));
+  expect(JSON.parse(stored ?? 'null')).toMatchObject({
+    countryCode: 'alder',
+    baseUrl: workerStack.backendDevOrigin,
+  });
+});
