@@ -1,4 +1,5 @@
-import { ActivityIndicator, type GestureResponderEvent } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, type GestureResponderEvent, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import SvgIcon from '@/icons/SvgIcon';
@@ -33,6 +34,8 @@ export interface AppButtonProps {
   isFloating?: boolean;
   /** What a screen reader announces; the title when absent. */
   accessibilityLabel?: string;
+  /** The button's view, for moving the focus to it. */
+  ref?: Ref<View>;
 }
 
 export function AppButton({
@@ -48,6 +51,7 @@ export function AppButton({
   loading = false,
   isFloating = false,
   accessibilityLabel,
+  ref,
 }: AppButtonProps) {
   const theme = useTheme();
   const isDisabled = disabled || loading;
@@ -77,6 +81,7 @@ export function AppButton({
 
   return (
     <ButtonTouchable
+      ref={ref}
       $isFloating={isFloating}
       $stretches={stretch && hasTitle}
       disabled={isDisabled}

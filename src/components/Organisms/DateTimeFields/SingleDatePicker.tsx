@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AppTextField } from '@/components/Atoms/AppTextField/AppTextField';
@@ -52,18 +52,20 @@ export function SingleDatePicker({
 
   const shown = held ? (useTodayString && isToday(held) ? 'Today' : getPresentationDate(held)) : '';
   const hint = held ? 'Date selected' : (placeholder ?? 'Select date');
+  const name = label ?? placeholder ?? 'Select date';
+  // A button has no value on the web, so the date is told in its name there.
+  const named =
+    Platform.OS === 'web'
+      ? { accessibilityLabel: shown ? `${name}, ${shown}` : name }
+      : { accessibilityLabel: name, accessibilityValue: { text: shown } };
 
   return (
     <View>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder ?? 'Select date'}
-        accessibilityValue={{ text: shown }}
-      >
-        {/* The field only shows the date: taps reach the press area, never the text input. */}
-        <View pointerEvents="none">
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" {...named}>
+        {/* The field only shows the date: taps, the keyboard and screen readers reach the button, never the input. */}
+        <View pointerEvents="none" {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
           <AppTextField
+            focusable={false}
             bold
             label={label}
             mode={mode}

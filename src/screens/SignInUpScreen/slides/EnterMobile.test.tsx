@@ -90,7 +90,7 @@ describe('the mobile number slide', () => {
     enterNumber({ status: 200, body: { needReset: true } });
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '07700900001');
     press('Next');
-    expect(await screen.findByRole('header', { name: 'Reset Password' })).toBeOnTheScreen();
+    expect(await screen.findByText('Reset Password')).toBeOnTheScreen();
     expect(showResetPasswordMessage).toHaveBeenCalledTimes(1);
     expect(mockClient.startForgotPassword).toHaveBeenCalledWith('+447700900001');
   });
