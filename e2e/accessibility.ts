@@ -16,7 +16,17 @@ interface ContrastException {
  * The design's own colour pairs that fall short of the contrast rule. The colours are the product's palette and stay
  * as they are; any other pair that fails is a fault of the screen.
  */
-export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [];
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  { foreground: '#4d9af9', background: '#ffffff', why: 'the theme\'s link colour (Blue300) on the surface' },
+  { foreground: '#0e7afe', background: '#ffffff', why: 'the link colour of links found in dialog texts' },
+  {
+    foreground: '#666d77',
+    background: '#000b1c',
+    why: 'inactive tab labels: the tab bar\'s inactive tint (TransparentWhite500) on its background (CoolBlack900)',
+  },
+  { foreground: '#d4214b', background: '#ffecef', why: 'BrilliantRed500 text on its BrilliantRed0 tint' },
+  { foreground: '#ffffff', background: '#ff00ff', why: 'the development placeholder box (Placeholder magenta)' },
+];
 
 interface ContrastData {
   fgColor?: string;

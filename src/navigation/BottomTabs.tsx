@@ -42,7 +42,9 @@ const BAR_CONTENT_HEIGHT = 50;
 
 function ProfileTabIcon({ focused }: { focused: boolean }) {
   const profile = useProfile()?.body;
-  return <AppAvatar profile={profile} variant="StyleId" size="24" disabled={!focused} isDarkOverlay />;
+  return (
+    <AppAvatar profile={profile} variant="StyleId" size="24" disabled={!focused} isDarkOverlay accessibilityLabel="Me" />
+  );
 }
 
 /** The four tabs, with the unread and task badges; the measurement configuration is loaded here for every screen. */

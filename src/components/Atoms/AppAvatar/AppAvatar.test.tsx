@@ -28,7 +28,7 @@ beforeEach(() => useRegion(UK));
 const renderAvatar = (props: AppAvatarProps) => renderWithTheme(<AppAvatar {...props} />);
 
 /** The disc: the first platform view inside the avatar's touchable. */
-const disc = () => hostDescendants(screen.queryByRole('image') ?? screen.getByRole('button'))[0];
+const disc = () => hostDescendants(screen.root)[0];
 const canvases = () => screen.UNSAFE_queryAllByType('RNSVGSvgView' as never) as ReactTestInstance[];
 const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri as string);
 const gradient = () => screen.UNSAFE_queryByType(LinearGradient);
@@ -221,5 +221,21 @@ describe('the avatar functions', () => {
     const line = gradientLine(angle);
     line.start.forEach((value, index) => expect(value).toBeCloseTo(start[index]));
     line.end.forEach((value, index) => expect(value).toBeCloseTo(end[index]));
+  });
+});
+
+describe('what a screen reader finds', () => {
+  it.each([
+    ['a named disc as an image of that name', { accessibilityLabel: 'Me' }, 'image', 'Me'],
+    ['a pressable disc as a button', { onPress: () => {} }, 'button', undefined],
+  ] as const)('announces %s', (_case, props, role, name) => {
+    renderAvatar({ variant: 'StyleId', profile: { avatarInitials: 'AB' }, ...props });
+    expect(screen.getByRole(role, name ? { name } : undefined)).toBeOnTheScreen();
+  });
+
+  it('leaves an unnamed disc that does nothing out, as decoration', () => {
+    renderAvatar({ variant: 'StyleId', profile: { avatarInitials: 'AB' } });
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -28,6 +28,8 @@ export interface AppAvatarProps {
   /** Veils the disc and turns presses off. */
   disabled?: boolean;
   isDarkOverlay?: boolean;
+  /** Whom the disc shows, as a screen reader says it; without one (and without `onPress`) the disc is decoration. */
+  accessibilityLabel?: string;
 }
 
 function pictureAddress(profile: AvatarProfile | null | undefined, initials: string, size: AvatarSize) {
@@ -50,6 +52,7 @@ function AppAvatarBase({
   onPress,
   disabled = false,
   isDarkOverlay = false,
+  accessibilityLabel,
 }: AppAvatarProps) {
   const { initials, styleId } = useMemo(
     () => ({ initials: profile?.avatarInitials ?? '', styleId: profile?.styleId || groupStyleId }),
@@ -80,7 +83,14 @@ function AppAvatarBase({
     return (
       <>
         {mask}
-        <CacheImage source={{ uri: address }} contentFit="cover" cachePolicy="disk" accessibilityIgnoresInvertColors />
+        <CacheImage
+          source={{ uri: address }}
+          contentFit="cover"
+          cachePolicy="disk"
+          accessibilityIgnoresInvertColors
+          // The disc carries the name; the picture inside it adds none.
+          alt=""
+        />
       </>
     );
   }, [address, size, variant, diameter]);
@@ -89,8 +99,12 @@ function AppAvatarBase({
     <Button
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      // Only a disc that does something is a stop for the keyboard.
+      focusable={!!onPress}
+      accessible={!!onPress || !!accessibilityLabel}
     >
       <AppAvatarBackground variant={backgroundVariantOf(variant, initials, styleId, useVariant)} size={size}>
         {artwork}

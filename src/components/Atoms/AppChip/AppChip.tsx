@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import SvgIcon from '@/icons/SvgIcon';
 
+import { webAria } from '../AppTextField/webAria';
 import { Body } from '../CustomText/CustomText';
 import { GutterLeft, GutterRight } from '../Gutter/Gutter';
 import { ChipBody } from './AppChip.styles';
@@ -65,9 +66,10 @@ export function AppChip({
       // A disabled chip only takes the disabled colours: screens keep reacting to its taps.
       disabled={false}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={title || undefined}
+      // A chip that only shows a state is text, which names itself; a button says whether it is pressed.
+      accessibilityLabel={onPress ? title || undefined : undefined}
       accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      {...webAria({ 'aria-pressed': onPress ? selected : undefined })}
     >
       <ChipBody
         $variant={variant}

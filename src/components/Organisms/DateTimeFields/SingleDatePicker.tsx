@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { keepsTabStop } from '@/components/Atoms/AppButton/AppButton';
 import { AppTextField } from '@/components/Atoms/AppTextField/AppTextField';
+import { ErrorMessage } from '@/components/Atoms/ErrorMessage/ErrorMessage';
 import { useLockOrientation } from '@/hooks/useLockOrientation';
 import SvgIcon from '@/icons/SvgIcon';
 import { getPresentationDate, isToday } from '@/utils/dates';
@@ -61,9 +63,10 @@ export function SingleDatePicker({
 
   return (
     <View>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" {...named}>
-        {/* The field only shows the date: taps, the keyboard and screen readers reach the button, never the input. */}
-        <View pointerEvents="none" {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
+      <View>
+        {/* The field only shows the date. The button laid over it takes taps, the keyboard and screen readers, so
+            no input sits inside a button. */}
+        <View {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
           <AppTextField
             focusable={false}
             bold
@@ -73,11 +76,21 @@ export function SingleDatePicker({
             placeholder={hint}
             error={!!errorMessage}
             errorMessage={errorMessage}
+            hideError
             showSoftInputOnFocus={false}
             right={<SvgIcon name="event" size={24} color={theme.secondaryText} />}
           />
         </View>
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          {...named}
+          accessibilityHint={errorMessage || undefined}
+          {...keepsTabStop(false)}
+        />
+      </View>
+      <ErrorMessage error={errorMessage} />
       <ModalPicker
         isVisible={open}
         mode="date"

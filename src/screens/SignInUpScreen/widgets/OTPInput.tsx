@@ -87,6 +87,7 @@ export function OTPInput({ inputCount = 6, value, errorMessage, error = false, o
               onLayout={onCellLayout(index)}
               style={[styles.cell, { borderColor, borderWidth: isFocused || error ? 2 : 1 }]}
               aria-hidden
+              testID="code-cell"
             >
               <Text style={[styles.symbol, { color: theme.text }]}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
             </View>
