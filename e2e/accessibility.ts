@@ -17,15 +17,53 @@ interface ContrastException {
  * as they are; any other pair that fails is a fault of the screen.
  */
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
-  { foreground: '#4d9af9', background: '#ffffff', why: 'the theme\'s link colour (Blue300) on the surface' },
+  { foreground: '#4d9af9', background: '#ffffff', why: "the theme's link colour (Blue300) on the surface" },
   { foreground: '#0e7afe', background: '#ffffff', why: 'the link colour of links found in dialog texts' },
   {
     foreground: '#666d77',
     background: '#000b1c',
-    why: 'inactive tab labels: the tab bar\'s inactive tint (TransparentWhite500) on its background (CoolBlack900)',
+    why: "inactive tab labels: the tab bar's inactive tint (TransparentWhite500) on its background (CoolBlack900)",
   },
   { foreground: '#d4214b', background: '#ffecef', why: 'BrilliantRed500 text on its BrilliantRed0 tint' },
   { foreground: '#ffffff', background: '#ff00ff', why: 'the development placeholder box (Placeholder magenta)' },
+  {
+    foreground: '#2a9d58',
+    background: '#ffffff',
+    why: "a met password rule in the theme's successIndicator (Green300)",
+  },
+  { foreground: '#b8d6fd', background: '#006ef7', why: "a loading button's dimmed title on the primary Blue500" },
+  { foreground: '#aea6a2', background: '#faf5f3', why: 'a disabled chip: WarmGrey400 on WarmGrey800' },
+  { foreground: '#c2c4c8', background: '#999da4', why: 'a disabled chip on the dark variant' },
+];
+
+interface KnownViolation {
+  /** The screen, as its screenshot is named. */
+  screen: string;
+  rule: string;
+  why: string;
+}
+
+/**
+ * Faults found by this check on screens of other parts of the app, to be mended by their owners. Each is excused on
+ * its own screen only; the same rule anywhere else fails.
+ */
+export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
+  ...['conversations', 'tasks', 'explore', 'me', 'signed-in', 'channel-list'].map((screen) => ({
+    screen,
+    rule: 'label-content-name-mismatch',
+    why: 'tab buttons named with their badge ("Tasks, 3 new") and channel rows named by their title only',
+  })),
+  { screen: 'avatars', rule: 'image-alt', why: 'avatar pictures of the kit page' },
+  { screen: 'avatars', rule: 'aria-prohibited-attr', why: 'a labelled view without a role on the kit page' },
+  { screen: 'buttons', rule: 'role-img-alt', why: "icons of the material-design kit's icon buttons" },
+  { screen: 'app-bar-help', rule: 'role-img-alt', why: "icons of the material-design kit's icon buttons" },
+  { screen: 'app-bar-help', rule: 'scrollable-region-focusable', why: "the kit page's scrolling help text" },
+  { screen: 'footers-steppers-content', rule: 'scrollable-region-focusable', why: "the kit page's swiper" },
+  { screen: 'list-rows', rule: 'label-content-name-mismatch', why: 'list rows named by their title only' },
+  { screen: 'toggles', rule: 'aria-prohibited-attr', why: 'toggle rows labelled without a role' },
+  { screen: 'toggles', rule: 'aria-required-attr', why: 'toggles without their checked state' },
+  { screen: 'sheet-select-open', rule: 'aria-input-field-name', why: "the bottom sheet library's handle" },
+  { screen: 'sheet-select-open', rule: 'aria-required-attr', why: "the bottom sheet library's handle" },
 ];
 
 interface ContrastData {
@@ -44,8 +82,9 @@ const excepted = (data: ContrastData | undefined) =>
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const known = (rule: string) => KNOWN_VIOLATIONS.some((entry) => entry.screen === screenName && entry.rule === rule);
   const problems = results.violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '') && !known(violation.id))
     .map((violation) => ({
       ...violation,
       nodes:

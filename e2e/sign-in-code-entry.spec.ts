@@ -49,6 +49,9 @@ test('pasted codes fill the cells with their digits, fast typing keeps every dig
   await expect(cells).toHaveValue('123456');
   expect(await shownCode(page)).toEqual(['1', '2', '3', '4', '5', '6']);
   await shot('code-cells-typed');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot('code-cells-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await cells.clear();
   await cells.focus();

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { AppLogoIcon } from '@/icons/AppLogoIcon';
 import { AppLogoMask } from '@/icons/AppLogoMask';
@@ -64,11 +65,12 @@ function AppAvatarBase({
   const initialsLayer = useMemo(
     () =>
       initials && variant !== 'Talvex' && variant !== 'Group' ? (
-        <InitialsContainer>
+        // A named disc is read by its name; the initials in it would only repeat it.
+        <InitialsContainer {...(Platform.OS === 'web' && accessibilityLabel ? { 'aria-hidden': true } : {})}>
           <Initials size={size}>{initials}</Initials>
         </InitialsContainer>
       ) : null,
-    [initials, variant, size],
+    [initials, variant, size, accessibilityLabel],
   );
 
   const artwork = useMemo(() => {

@@ -34,6 +34,7 @@ export function PasswordComposer({ value, onChangeText, validators }: PasswordCo
             <View
               key={description}
               style={styles.rule}
+              role="listitem"
               accessible
               accessibilityLabel={`${description}${isValid ? ', met' : ', not met'}`}
             >
