@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/**',
       'web-build/**',
       'e2e-output/**',
+      '.tmp/**',
       'bench-output/**',
       '.identity-data/**',
       'android/**',

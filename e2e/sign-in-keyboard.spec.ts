@@ -10,8 +10,7 @@ async function tabTo(page: Page, name: string, key = 'Tab', limit = 12): Promise
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press(key);
     const focused = await page.evaluate(
-      () =>
-        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim() ?? '',
+      () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim() ?? '',
     );
     passed.push(focused);
     if (focused === name) return passed;

@@ -43,7 +43,14 @@ const BAR_CONTENT_HEIGHT = 50;
 function ProfileTabIcon({ focused }: { focused: boolean }) {
   const profile = useProfile()?.body;
   return (
-    <AppAvatar profile={profile} variant="StyleId" size="24" disabled={!focused} isDarkOverlay accessibilityLabel="Me" />
+    <AppAvatar
+      profile={profile}
+      variant="StyleId"
+      size="24"
+      disabled={!focused}
+      isDarkOverlay
+      accessibilityLabel="Me"
+    />
   );
 }
 
