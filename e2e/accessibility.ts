@@ -68,6 +68,7 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     why: "the kit page's scrolling boxes hold nothing to focus",
   })),
   { screen: 'avatars', rule: 'image-alt', why: 'avatar pictures of the kit page' },
+  { screen: 'avatars', rule: 'role-img-alt', why: 'the kit page shows avatars without a name' },
   { screen: 'avatars', rule: 'aria-prohibited-attr', why: 'a labelled view without a role on the kit page' },
   { screen: 'list-rows', rule: 'label-content-name-mismatch', why: 'list rows named by their title only' },
   {

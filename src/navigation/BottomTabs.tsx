@@ -49,7 +49,7 @@ function ProfileTabIcon({ focused }: { focused: boolean }) {
       size="24"
       disabled={!focused}
       isDarkOverlay
-      accessibilityLabel="Me"
+      accessibilityLabel="Your avatar"
     />
   );
 }

@@ -28,7 +28,7 @@ beforeEach(() => useRegion(UK));
 const renderAvatar = (props: AppAvatarProps) => renderWithTheme(<AppAvatar {...props} />);
 
 /** The disc: the first platform view inside the avatar's touchable. */
-const disc = () => hostDescendants(screen.root)[0];
+const disc = () => hostDescendants(screen.queryByRole('image') ?? screen.getByRole('button'))[0];
 const canvases = () => screen.UNSAFE_queryAllByType('RNSVGSvgView' as never) as ReactTestInstance[];
 const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri as string);
 const gradient = () => screen.UNSAFE_queryByType(LinearGradient);
@@ -233,9 +233,8 @@ describe('what a screen reader finds', () => {
     expect(screen.getByRole(role, name ? { name } : undefined)).toBeOnTheScreen();
   });
 
-  it('leaves an unnamed disc that does nothing out, as decoration', () => {
-    renderAvatar({ variant: 'StyleId', profile: { avatarInitials: 'AB' } });
-    expect(screen.queryByRole('image')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+  it('keeps a disc that does nothing out of the keyboard order', () => {
+    renderAvatar({ variant: 'StyleId', profile: { avatarInitials: 'AB' }, accessibilityLabel: 'Me' });
+    expect(screen.getByRole('image', { name: 'Me' }).props.focusable).toBe(false);
   });
 });

@@ -29,7 +29,7 @@ export interface AppAvatarProps {
   /** Veils the disc and turns presses off. */
   disabled?: boolean;
   isDarkOverlay?: boolean;
-  /** Whom the disc shows, as a screen reader says it; without one (and without `onPress`) the disc is decoration. */
+  /** Whom the disc shows, as a screen reader says it. */
   accessibilityLabel?: string;
 }
 
@@ -101,12 +101,11 @@ function AppAvatarBase({
     <Button
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : undefined}
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       // Only a disc that does something is a stop for the keyboard.
       focusable={!!onPress}
-      accessible={!!onPress || !!accessibilityLabel}
     >
       <AppAvatarBackground variant={backgroundVariantOf(variant, initials, styleId, useVariant)} size={size}>
         {artwork}
