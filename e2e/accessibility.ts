@@ -71,6 +71,7 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
   { screen: 'avatars', rule: 'role-img-alt', why: 'the kit page shows avatars without a name' },
   { screen: 'avatars', rule: 'aria-prohibited-attr', why: 'a labelled view without a role on the kit page' },
   { screen: 'list-rows', rule: 'label-content-name-mismatch', why: 'list rows named by their title only' },
+  { screen: 'list-rows', rule: 'role-img-alt', why: 'the kit page shows avatars without a name' },
   {
     screen: 'toggles',
     rule: '*',
