@@ -11,16 +11,13 @@ module.exports = defineConfig([
       'dist/**',
       'web-build/**',
       'e2e-output/**',
-      // Tools' scratch space (TMPDIR while working).
-      '.tmp/**',
       'bench-output/**',
-      '.tmp/**',
       '.identity-data/**',
       'android/**',
       'ios/**',
       '.expo/**',
-      '.tmp/**',
       'node_modules/**',
+      // Tools' scratch space (TMPDIR while working).
       '.tmp/**',
     ],
   },

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FaultSpec as BackendFaultSpec } from '../local-backend/src/faults';
 import { serveForServers, startServers } from '../scripts/lib/stack';
+import { expectAccessible } from './accessibility';
 
 const SCREENS = path.resolve(__dirname, '../e2e-output/screens');
 
@@ -81,7 +82,10 @@ interface Fixtures {
   identity: IdentityControl;
   /** Page errors seen so far; a test fails at its end when any occurred, unless it empties this list. */
   pageErrors: Error[];
-  /** Saves a full-page screenshot under e2e-output/screens/<spec>/<name>.png for people to look at. */
+  /**
+   * Saves a full-page screenshot under e2e-output/screens/<spec>/<name>.png for people to look at, and checks the
+   * screen's accessibility: every screen a test visits is checked.
+   */
   shot: (name: string, page?: Page) => Promise<string>;
 }
 
@@ -152,6 +156,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const file = path.join(folder, `${name}.png`);
       await target.screenshot({ path: file, fullPage: true });
       await testInfo.attach(name, { path: file, contentType: 'image/png' });
+      await expectAccessible(target, name);
       return file;
     });
   },

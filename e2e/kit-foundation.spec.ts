@@ -44,7 +44,7 @@ test('every button type, variant, size and state draws at its size', async ({ pa
   }
   await expect(page.getByRole('button', { name: 'Saving' }).first()).toBeDisabled();
   await page.getByRole('button', { name: /Stones and pounds/ }).click();
-  await expect(page.getByRole('button', { name: /Stones and pounds/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /Stones and pounds/ })).toHaveAttribute('aria-pressed', 'true');
 
   await showWhole(page);
   await shot('buttons');

@@ -163,9 +163,12 @@ test('text fields size by their lines, reveal passwords, and selects pick from a
 
   const password = page.getByTestId('field-password').locator('input');
   await expect(password).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'Show password' }).click();
+  const eye = page.getByRole('button', { name: 'Show password' });
+  await expect(eye).toHaveAttribute('aria-pressed', 'false');
+  await eye.click();
   await expect(password).not.toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'Hide password' }).click();
+  await expect(eye).toHaveAttribute('aria-pressed', 'true');
+  await eye.click();
   await expect(password).toHaveAttribute('type', 'password');
 
   await expect(page.getByText('Enter a valid email address')).toBeVisible();

@@ -1,5 +1,5 @@
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
-import { expectNoSeriousViolations } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const { phoneNumber, profileId } = DEMO_MEMBERS.member;
@@ -27,7 +27,7 @@ test('a profile service failing after the SMS code says so, keeps the session, a
   await expect(page.getByText(NOTICE)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await shot('notice-after-code');
-  await expectNoSeriousViolations(page);
+  await expectAccessible(page, 'profile-failure');
 
   // The session was kept: a reload meets the same notice, not the sign-in slides.
   await page.reload();

@@ -18,7 +18,8 @@ test('a member who forgot the password answers the SMS code and the date of birt
 
   let since = new Date().toISOString();
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
-  await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  await expect(page.getByText('Reset Password')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Enter the verification code that we sent via SMS/ })).toBeVisible();
   await page.getByLabel('Verification code').fill(await identity.waitForCode(phoneNumber, since));
   await shot('verify-mobile-reset-password');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -40,7 +41,10 @@ test('a member who forgot the password answers the SMS code and the date of birt
 
   await expect(page.getByText('Password changed 🎉')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Enter your mobile number' })).toBeVisible();
-  await page.getByLabel('Mobile number').fill('07700 900001');
+  // The number the member gave comes back once: its country code in the picker, the rest in the field.
+  await expect(page.getByRole('button', { name: 'Country code +44' })).toBeVisible();
+  await expect(page.getByLabel('Mobile number')).toHaveValue('7700900001');
+  await shot('enter-mobile-after-reset');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Welcome back! Enter your password to continue')).toBeVisible();
   await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
-import { expectNoSeriousViolations } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
@@ -116,7 +116,7 @@ test('the tab bar draws its labels in the kit face, the initials inside the avat
     .getByRole('tablist')
     .last()
     .screenshot({ path: path.resolve(__dirname, '../e2e-output/screens/tab-bars/tab-bar.png') });
-  await expectNoSeriousViolations(page, TAB_BARS);
+  await expectAccessible(page, 'tab-bar', TAB_BARS);
 });
 
 test('the Me pill bar draws its labels in the kit face, each under its icon', async ({ page, shot }) => {
@@ -137,5 +137,5 @@ test('the Me pill bar draws its labels in the kit face, each under its icon', as
   // The pages slide across; the picture is taken once they have settled.
   await page.waitForTimeout(500);
   await shot('me-pill-bar');
-  await expectNoSeriousViolations(page, TAB_BARS);
+  await expectAccessible(page, 'me-pill-bar', TAB_BARS);
 });

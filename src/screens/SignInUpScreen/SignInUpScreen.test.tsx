@@ -50,7 +50,9 @@ describe('the first slide', () => {
       profile: { status: 418, body: profileOf({ id: 'profile-1', email: 'jo@example.org' }) },
     });
     expect(heading('Verify your email address')).toBeOnTheScreen();
-    expect(heading('Sign Up')).toBeOnTheScreen();
+    expect(screen.getByText('Sign Up')).toBeOnTheScreen();
+    // The question is the slide's one heading; the bar's title is a label.
+    expect(screen.getAllByRole('header')).toHaveLength(1);
     back();
     expect(screen.getByText(START)).toBeOnTheScreen();
   });
@@ -79,7 +81,7 @@ describe('going back', () => {
     expect(screen.getByText(START)).toBeOnTheScreen();
 
     await toPassword();
-    expect(heading('Sign In')).toBeOnTheScreen();
+    expect(screen.getByText('Sign In')).toBeOnTheScreen();
     back();
     expect(heading('Enter your mobile number')).toBeOnTheScreen();
     back();
@@ -108,7 +110,7 @@ describe('going back', () => {
     mockClient.startForgotPassword.mockResolvedValue({ nextStep: 'CONFIRM_RESET_PASSWORD_WITH_CODE' });
     await toPassword();
     press('Forgot your password?');
-    expect(heading('Reset Password')).toBeOnTheScreen();
+    expect(screen.getByText('Reset Password')).toBeOnTheScreen();
     back();
     expect(screen.getByText('Welcome back! Enter your password to continue')).toBeOnTheScreen();
   });

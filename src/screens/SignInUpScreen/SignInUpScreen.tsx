@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppScreen } from '@/components/Atoms/AppScreen/AppScreen';
+import { Heading } from '@/components/Atoms/CustomText/CustomText';
 import { Header } from '@/components/Atoms/Header/Header';
 import { useProfile } from '@/store/profile/hooks';
 import { clearAccountSecrets, useAuthInfoState } from '@/store/user';
@@ -18,12 +19,25 @@ import {
   VerifyMobileSignIn,
 } from './slides';
 import { SLIDES_CONFIG, type SlideName } from './slidesConfig';
+import { useDocumentTitle } from './useDocumentTitle';
+import { useSlideHistory } from './useSlideHistory';
+import { SlideEntryContext } from './widgets/focus';
 
-/** Where the slide's back leads, or null when there is nowhere to go back to within the slides. */
-export function backTarget(slide: SlideName): SlideName | null {
-  const previous = SLIDES_CONFIG[slide].previousSlide;
-  return previous === slide ? null : previous;
-}
+export { backTarget } from './slidesConfig';
+
+/** The browser tab's name for each slide. */
+export const SLIDE_PAGE_TITLES: Readonly<Record<SlideName, string>> = {
+  GetStarted: 'Talvex',
+  Assessment: 'Assessment – Talvex',
+  EnterMobile: 'Mobile number – Talvex',
+  EnterPassword: 'Password – Talvex',
+  VerifyEmail: 'Verify your email address – Talvex',
+  VerifyMobileSignIn: 'Verification code – Talvex',
+  NewPassword: 'New password – Talvex',
+  VerifyMobileResetPassword: 'Reset password – Talvex',
+  SecurityQuestion: 'Security question – Talvex',
+  Welcome: 'Welcome – Talvex',
+};
 
 /**
  * Everything before the app's navigator: one slide at a time, switched by name. A slide's own state lives only
@@ -32,26 +46,32 @@ export function backTarget(slide: SlideName): SlideName | null {
 export function SignInUpScreen() {
   const { isLogged, phoneNumber, subId } = useAuthInfoState();
   const profile = useProfile();
-  const [slide, setSlide] = useState<SlideName>(() =>
+  const [initialSlide] = useState<SlideName>(() =>
     isLogged === true && profile?.status === 418 ? 'VerifyEmail' : 'GetStarted',
   );
-  const navigateToSlide = useCallback((next: SlideName) => setSlide(next), []);
+  const { slide, navigateToSlide, goBack } = useSlideHistory(initialSlide);
+  useDocumentTitle(SLIDE_PAGE_TITLES[slide]);
+  // The first slide of a visit leaves the focus where the page puts it; every later one takes it to its heading.
+  const [moved, setMoved] = useState(false);
+  if (!moved && slide !== initialSlide) setMoved(true);
+  const entry = { focusOnEntry: moved || slide !== initialSlide };
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const previous = backTarget(slide);
-      if (!previous) return false;
-      setSlide(previous);
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
     return () => subscription.remove();
-  }, [slide]);
+  }, [goBack]);
 
   // Whatever way the slides are left, no password or recovery token of theirs stays in memory.
   useEffect(() => clearAccountSecrets, []);
 
   if (isLogged === true && !profile) return null;
-  if (slide === 'GetStarted') return <GetStarted navigateToSlide={navigateToSlide} />;
+  if (slide === 'GetStarted') {
+    return (
+      <SlideEntryContext.Provider value={entry}>
+        <GetStarted navigateToSlide={navigateToSlide} />
+      </SlideEntryContext.Provider>
+    );
+  }
 
   const config = SLIDES_CONFIG[slide];
   const phone = phoneNumber ?? '';
@@ -98,12 +118,19 @@ export function SignInUpScreen() {
       {config.hideHeader ? null : (
         <Header
           leftIcon="arrow_back"
-          onLeftButtonPress={() => setSlide(config.previousSlide)}
-          centerElement={slide === 'EnterMobile' ? 'Logo' : 'Text'}
-          centerText={config.title}
+          onLeftButtonPress={goBack}
+          centerElement={slide === 'EnterMobile' ? 'Logo' : 'Node'}
+          // The slide's question is the page's one heading; the bar's title is a label.
+          centerNode={
+            config.title ? (
+              <Heading size="16px" numberOfLines={1}>
+                {config.title}
+              </Heading>
+            ) : null
+          }
         />
       )}
-      {content}
+      <SlideEntryContext.Provider value={entry}>{content}</SlideEntryContext.Provider>
     </AppScreen>
   );
 }

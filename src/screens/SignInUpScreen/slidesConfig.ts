@@ -47,3 +47,12 @@ export const SLIDES_CONFIG: Readonly<Record<SlideName, SlideConfig>> = {
 };
 
 export type NavigateToSlide = (slide: SlideName) => void;
+
+/** Where the slide's back leads, or null when there is nowhere to go back to within the slides. */
+export function backTarget(slide: SlideName): SlideName | null {
+  const previous = SLIDES_CONFIG[slide].previousSlide;
+  return previous === slide ? null : previous;
+}
+
+export const isSlideName = (name: unknown): name is SlideName =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(SLIDES_CONFIG, name);

@@ -4,9 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
+import { webAria } from '@/components/Atoms/AppTextField/webAria';
 import { AppLogo } from '@/components/Atoms/AppLogo/AppLogo';
 import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
 import SvgIcon from '@/icons/SvgIcon';
+import { useDocumentTitle } from '@/screens/SignInUpScreen/useDocumentTitle';
 import { usePatchProfileSettings } from '@/store/profile/hooks';
 
 import {
@@ -47,7 +49,7 @@ function InformationBox({ step }: { step: InformationStep }) {
         <Badge>
           <SvgIcon name={step.icon} size={28} color={theme.text} />
         </Badge>
-        <Heading size="20px" center>
+        <Heading size="20px" center accessibilityRole="header" {...webAria({ 'aria-level': 2 })}>
           {step.boxTitle}
         </Heading>
         <Body center color={theme.secondaryText} style={{ marginTop: 8 }}>
@@ -68,6 +70,7 @@ export function Welcome() {
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const diameter = Math.round(Math.min(width, height) * 0.6);
+  useDocumentTitle('Welcome – Talvex');
 
   const onContinue = () => {
     if (step < STEP_COUNT - 1) {

@@ -223,3 +223,18 @@ describe('the avatar functions', () => {
     line.end.forEach((value, index) => expect(value).toBeCloseTo(end[index]));
   });
 });
+
+describe('what a screen reader finds', () => {
+  it.each([
+    ['a named disc as an image of that name', { accessibilityLabel: 'Me' }, 'image', 'Me'],
+    ['a pressable disc as a button', { onPress: () => {} }, 'button', undefined],
+  ] as const)('announces %s', (_case, props, role, name) => {
+    renderAvatar({ variant: 'StyleId', profile: { avatarInitials: 'AB' }, ...props });
+    expect(screen.getByRole(role, name ? { name } : undefined)).toBeOnTheScreen();
+  });
+
+  it('keeps a disc that does nothing out of the keyboard order', () => {
+    renderAvatar({ variant: 'StyleId', profile: { avatarInitials: 'AB' }, accessibilityLabel: 'Me' });
+    expect(screen.getByRole('image', { name: 'Me' }).props.focusable).toBe(false);
+  });
+});

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { AppLogoIcon } from '@/icons/AppLogoIcon';
 import { AppLogoMask } from '@/icons/AppLogoMask';
@@ -28,6 +29,8 @@ export interface AppAvatarProps {
   /** Veils the disc and turns presses off. */
   disabled?: boolean;
   isDarkOverlay?: boolean;
+  /** Whom the disc shows, as a screen reader says it. */
+  accessibilityLabel?: string;
 }
 
 function pictureAddress(profile: AvatarProfile | null | undefined, initials: string, size: AvatarSize) {
@@ -50,6 +53,7 @@ function AppAvatarBase({
   onPress,
   disabled = false,
   isDarkOverlay = false,
+  accessibilityLabel,
 }: AppAvatarProps) {
   const { initials, styleId } = useMemo(
     () => ({ initials: profile?.avatarInitials ?? '', styleId: profile?.styleId || groupStyleId }),
@@ -61,11 +65,12 @@ function AppAvatarBase({
   const initialsLayer = useMemo(
     () =>
       initials && variant !== 'Talvex' && variant !== 'Group' ? (
-        <InitialsContainer>
+        // A named disc is read by its name; the initials in it would only repeat it.
+        <InitialsContainer {...(Platform.OS === 'web' && accessibilityLabel ? { 'aria-hidden': true } : {})}>
           <Initials size={size}>{initials}</Initials>
         </InitialsContainer>
       ) : null,
-    [initials, variant, size],
+    [initials, variant, size, accessibilityLabel],
   );
 
   const artwork = useMemo(() => {
@@ -80,7 +85,14 @@ function AppAvatarBase({
     return (
       <>
         {mask}
-        <CacheImage source={{ uri: address }} contentFit="cover" cachePolicy="disk" accessibilityIgnoresInvertColors />
+        <CacheImage
+          source={{ uri: address }}
+          contentFit="cover"
+          cachePolicy="disk"
+          accessibilityIgnoresInvertColors
+          // The disc carries the name; the picture inside it adds none.
+          alt=""
+        />
       </>
     );
   }, [address, size, variant, diameter]);
@@ -90,7 +102,10 @@ function AppAvatarBase({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      // Only a disc that does something is a stop for the keyboard.
+      focusable={!!onPress}
     >
       <AppAvatarBackground variant={backgroundVariantOf(variant, initials, styleId, useVariant)} size={size}>
         {artwork}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, type GestureResponderEvent } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, type GestureResponderEvent, Platform, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import SvgIcon from '@/icons/SvgIcon';
@@ -33,7 +34,16 @@ export interface AppButtonProps {
   isFloating?: boolean;
   /** What a screen reader announces; the title when absent. */
   accessibilityLabel?: string;
+  /** The button's view, for moving the focus to it. */
+  ref?: Ref<View>;
 }
+
+/**
+ * On the web a button that got the focus back from a closing dialog would otherwise be left out of the Tab order
+ * (the focus is put back with a tab index of -1 when the element names none), so an enabled button names its own.
+ */
+export const keepsTabStop = (disabled: boolean): object =>
+  Platform.OS === 'web' ? { tabIndex: disabled ? -1 : 0 } : {};
 
 export function AppButton({
   type = 'Primary',
@@ -48,6 +58,7 @@ export function AppButton({
   loading = false,
   isFloating = false,
   accessibilityLabel,
+  ref,
 }: AppButtonProps) {
   const theme = useTheme();
   const isDisabled = disabled || loading;
@@ -58,7 +69,7 @@ export function AppButton({
     if (!icon || iconLocation !== slot) return null;
     const glyph = loading ? (
       <SpinnerSlot $buttonSize={size}>
-        <ActivityIndicator size={BUTTON_ICON_SIZE[size]} />
+        <ActivityIndicator size={BUTTON_ICON_SIZE[size]} accessibilityLabel="Loading" />
       </SpinnerSlot>
     ) : (
       <SvgIcon
@@ -77,6 +88,7 @@ export function AppButton({
 
   return (
     <ButtonTouchable
+      ref={ref}
       $isFloating={isFloating}
       $stretches={stretch && hasTitle}
       disabled={isDisabled}
@@ -85,6 +97,7 @@ export function AppButton({
       accessibilityLabel={accessibilityLabel ?? title}
       aria-disabled={isDisabled}
       aria-busy={loading}
+      {...keepsTabStop(isDisabled)}
     >
       <ButtonBody {...look} $isFloating={isFloating} $hasTitle={hasTitle}>
         {iconSlot('Leading')}

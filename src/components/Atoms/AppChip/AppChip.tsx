@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import SvgIcon from '@/icons/SvgIcon';
 
+import { webAria } from '../AppTextField/webAria';
 import { Body } from '../CustomText/CustomText';
 import { GutterLeft, GutterRight } from '../Gutter/Gutter';
 import { ChipBody } from './AppChip.styles';
@@ -65,11 +66,12 @@ export function AppChip({
       // A disabled chip only takes the disabled colours: screens keep reacting to its taps.
       disabled={false}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={title || undefined}
-      // A chip without a press is a plain label: not a stop for the keyboard, and no selection to announce.
+      // A chip without a press is a plain label: not a stop for the keyboard, and no state to announce; a chip that
+      // is a button says whether it is pressed.
+      accessibilityLabel={onPress ? title || undefined : undefined}
       focusable={Boolean(onPress)}
       accessibilityState={onPress ? { selected, disabled } : undefined}
-      aria-selected={onPress ? selected : undefined}
+      {...webAria({ 'aria-pressed': onPress ? selected : undefined })}
     >
       <ChipBody
         $variant={variant}

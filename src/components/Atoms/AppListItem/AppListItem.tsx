@@ -158,6 +158,9 @@ export function AppListItem(props: AppListItemProps) {
   const innerTakesPress =
     (trailingElement === 'Button' && !!trailingButtonOnPress) ||
     (leadingElement === 'Avatar' && !!leadingAvatarOnPress);
+  // A suffix is part of what the row says ("Ireland +353"), so it is part of its name.
+  const name =
+    [title, trailingElement === 'Suffix' ? props.trailingSuffix : undefined].filter(Boolean).join(' ') || undefined;
   const titleProps = {
     $textSize: textSize,
     $textTransform: titleTextTransform ?? 'capitalize',
@@ -167,7 +170,7 @@ export function AppListItem(props: AppListItemProps) {
   };
 
   return (
-    <AvatarContainer onPress={innerTakesPress ? undefined : onPress} disabled={disabled} accessibilityLabel={title}>
+    <AvatarContainer onPress={innerTakesPress ? undefined : onPress} disabled={disabled} accessibilityLabel={name}>
       <Container
         $transparent={transparent}
         $condensed={condensed}

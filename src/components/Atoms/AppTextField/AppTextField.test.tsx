@@ -76,10 +76,13 @@ describe('AppTextField', () => {
     renderField({ secureTextEntry: true, value: 'secret' });
     expect(input().secureTextEntry).toBe(true);
     expect(glyphs()).toEqual(['eye']);
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(eye.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(eye);
     expect(input().secureTextEntry).toBe(false);
     expect(glyphs()).toEqual(['eye_cross']);
-    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(eye.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(eye);
     expect(input().secureTextEntry).toBe(true);
     expect(glyphs()).toEqual(['eye']);
   });

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import { type ComponentProps, type ReactNode, useId, useState } from 'react';
 import { StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
@@ -8,6 +8,7 @@ import SvgIcon from '@/icons/SvgIcon';
 import { Heading } from '../CustomText/CustomText';
 import { ErrorMessage } from '../ErrorMessage/ErrorMessage';
 import { FIELD_HEIGHT, type FieldTextSize, fieldFont } from './sizes';
+import { webAria } from './webAria';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
@@ -30,6 +31,8 @@ export interface AppTextFieldProps extends Omit<
   right?: ReactNode;
   /** Laid over the computed style of the input, so the caller's values win. */
   inputStyle?: TextStyle;
+  /** The `nativeID` of an error line the caller draws itself (with `hideError`), read out with the field. */
+  errorNativeID?: string;
 }
 
 const Overlay = styled.View<{ $right: number; $z: number }>`
@@ -59,10 +62,14 @@ export function AppTextField({
   secureTextEntry = false,
   right,
   inputStyle,
+  errorNativeID,
   ...inputProps
 }: AppTextFieldProps) {
   const theme = useTheme();
   const [revealed, setRevealed] = useState(false);
+  const ownErrorId = useId();
+  const showsError = !!errorMessage && !hideError;
+  const describedBy = showsError ? ownErrorId : errorNativeID;
 
   // A caller's minimum height lets a multi-line field grow instead of keeping a fixed height.
   const grows = StyleSheet.flatten(inputStyle)?.minHeight !== undefined;
@@ -98,6 +105,9 @@ export function AppTextField({
             ) : undefined
           }
           accessibilityLabel={inputProps.accessibilityLabel ?? label}
+          // Phones read the hint after the name; the web build points at the error line instead.
+          accessibilityHint={inputProps.accessibilityHint ?? (error && errorMessage ? errorMessage : undefined)}
+          {...webAria({ 'aria-invalid': !!error, 'aria-describedby': error ? describedBy : undefined })}
           error={!!error}
           editable={editable}
           numberOfLines={numberOfLines || undefined}
@@ -119,14 +129,16 @@ export function AppTextField({
               style={{ padding: 16 }}
               onPress={() => setRevealed((shown) => !shown)}
               accessibilityRole="button"
-              accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+              accessibilityLabel="Show password"
+              accessibilityState={{ checked: revealed }}
+              {...webAria({ 'aria-pressed': revealed })}
             >
               <SvgIcon name={revealed ? 'eye_cross' : 'eye'} size={24} color={theme.textFieldIcon} />
             </TouchableOpacity>
           </Overlay>
         ) : null}
       </View>
-      {errorMessage && !hideError ? <ErrorMessage error={errorMessage} /> : null}
+      {showsError ? <ErrorMessage error={errorMessage} nativeID={ownErrorId} /> : null}
     </View>
   );
 }

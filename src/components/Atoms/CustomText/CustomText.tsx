@@ -120,8 +120,14 @@ export const MacroText = styled(BaseText)`
   font-family: '${fontFamilyFor('Inter', 600, 'sans-serif')}';
 `;
 
-/** A validation message under a field: 12 in the theme's `error`, on the line height of its `size`. */
-export const FieldError = styled(Body)`
+/**
+ * A validation message under a field: 12 in the theme's `error`, on the line height of its `size`. It is announced
+ * as it appears, so a member who cannot see it learns why the form did not go on.
+ */
+export const FieldError = styled(Body).attrs((props) => ({
+  accessibilityRole: props.accessibilityRole ?? 'alert',
+  accessibilityLiveRegion: props.accessibilityLiveRegion ?? 'polite',
+}))`
   font-size: 12px;
   color: ${({ theme }) => theme.error};
   margin-left: 16px;

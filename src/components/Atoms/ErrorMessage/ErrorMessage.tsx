@@ -10,15 +10,17 @@ const Text = styled(Body)`
 export interface ErrorMessageProps {
   /** A text, or any value with a text form; nothing is drawn for an empty one. */
   error?: unknown;
+  /** Lets a field name this line as its description. */
+  nativeID?: string;
 }
 
 /** The small red line under a field. */
-export function ErrorMessage({ error }: ErrorMessageProps) {
+export function ErrorMessage({ error, nativeID }: ErrorMessageProps) {
   if (error === undefined || error === null || error === false) return null;
   const text = String(error);
   if (!text) return null;
   return (
-    <Text size="12px" accessibilityRole="alert">
+    <Text size="12px" accessibilityRole="alert" accessibilityLiveRegion="polite" nativeID={nativeID}>
       {text}
     </Text>
   );

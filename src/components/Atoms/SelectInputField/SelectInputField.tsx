@@ -2,6 +2,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import SvgIcon from '@/icons/SvgIcon';
 
+import { keepsTabStop } from '../AppButton/AppButton';
 import { Body } from '../CustomText/CustomText';
 
 export const SelectTouchable = styled.TouchableHighlight`
@@ -34,7 +35,12 @@ export interface SelectInputFieldProps {
 export function SelectInputField({ value, onPress, accessibilityLabel }: SelectInputFieldProps) {
   const theme = useTheme();
   return (
-    <SelectTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? value}>
+    <SelectTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? value}
+      {...keepsTabStop(false)}
+    >
       <SelectBox $border={2}>
         <Body size="16px">{value}</Body>
         <Arrow>

@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import SvgIcon from '@/icons/SvgIcon';
 
+import { webAria } from '../AppTextField/webAria';
 import { Body } from '../CustomText/CustomText';
 import { Column, Row } from '../Layout/Layout';
 
@@ -34,9 +35,9 @@ export function SelectionButton({ selected, onPress, title, description }: Selec
       onPress={onPress}
       underlayColor={theme.surfaceOverlay}
       accessibilityRole="button"
-      // Phones read the state, browsers the attribute: the highlight touchable forwards only the former.
+      // Phones read the state, browsers the pressed state of a button (a button cannot be "selected" there).
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...webAria({ 'aria-pressed': selected })}
     >
       <Row>
         <Column>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { keepsTabStop } from '@/components/Atoms/AppButton/AppButton';
 import { AppTextField } from '@/components/Atoms/AppTextField/AppTextField';
+import { ErrorMessage } from '@/components/Atoms/ErrorMessage/ErrorMessage';
 import { useLockOrientation } from '@/hooks/useLockOrientation';
 import SvgIcon from '@/icons/SvgIcon';
 import { getPresentationDate, isToday } from '@/utils/dates';
@@ -52,18 +54,21 @@ export function SingleDatePicker({
 
   const shown = held ? (useTodayString && isToday(held) ? 'Today' : getPresentationDate(held)) : '';
   const hint = held ? 'Date selected' : (placeholder ?? 'Select date');
+  const name = label ?? placeholder ?? 'Select date';
+  // A button has no value on the web, so the date is told in its name there.
+  const named =
+    Platform.OS === 'web'
+      ? { accessibilityLabel: shown ? `${name}, ${shown}` : name }
+      : { accessibilityLabel: name, accessibilityValue: { text: shown } };
 
   return (
     <View>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder ?? 'Select date'}
-        accessibilityValue={{ text: shown }}
-      >
-        {/* The field only shows the date: taps reach the press area, never the text input. */}
-        <View pointerEvents="none">
+      <View>
+        {/* The field only shows the date. The button laid over it takes taps, the keyboard and screen readers, so
+            no input sits inside a button. */}
+        <View {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
           <AppTextField
+            focusable={false}
             bold
             label={label}
             mode={mode}
@@ -71,11 +76,21 @@ export function SingleDatePicker({
             placeholder={hint}
             error={!!errorMessage}
             errorMessage={errorMessage}
+            hideError
             showSoftInputOnFocus={false}
             right={<SvgIcon name="event" size={24} color={theme.secondaryText} />}
           />
         </View>
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          {...named}
+          accessibilityHint={errorMessage || undefined}
+          {...keepsTabStop(false)}
+        />
+      </View>
+      <ErrorMessage error={errorMessage} />
       <ModalPicker
         isVisible={open}
         mode="date"

@@ -30,6 +30,8 @@ export function CountryCodeModal({ isVisible, onClosePress, onItemPress }: Count
       onBackButtonPress={onClosePress}
       hideModalContentWhileAnimating
       useNativeDriver
+      accessibilityLabel="Country Code"
+      role="group"
     >
       <Surface edges={['top']}>
         <Header leftIcon="close" onLeftButtonPress={onClosePress} centerText="Country Code" />

@@ -86,11 +86,29 @@ describe('the mobile number slide', () => {
     expect(screen.getByRole('header', { name: 'Enter your mobile number' })).toBeOnTheScreen();
   });
 
+  it('takes Enter in the number as Next', async () => {
+    const { phoneChecks } = enterNumber({ status: 200, body: { needReset: false } });
+    const field = screen.getByLabelText('Mobile number');
+    fireEvent.changeText(field, '0770');
+    fireEvent(field, 'submitEditing');
+    expect(screen.getByRole('alert')).toHaveTextContent('Invalid mobile number');
+    fireEvent.changeText(field, '07700 900001');
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('Welcome back! Enter your password to continue')).toBeOnTheScreen();
+    expect(phoneChecks()).toHaveLength(1);
+  });
+
+  it('shows a number stored by an earlier step once, its prefix in the picker', () => {
+    enterNumber({ status: 200, body: {} }, { session: { phoneNumber: '+447700900001', isLogged: false } });
+    expect(screen.getByRole('button', { name: 'Country code +44' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mobile number').props.value).toBe('7700900001');
+  });
+
   it('starts the reset and opens its code slide for an account that must reset its password', async () => {
     enterNumber({ status: 200, body: { needReset: true } });
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '07700900001');
     press('Next');
-    expect(await screen.findByRole('header', { name: 'Reset Password' })).toBeOnTheScreen();
+    expect(await screen.findByText('Reset Password')).toBeOnTheScreen();
     expect(showResetPasswordMessage).toHaveBeenCalledTimes(1);
     expect(mockClient.startForgotPassword).toHaveBeenCalledWith('+447700900001');
   });

@@ -13,7 +13,7 @@ import { CountryCodeModal } from './CountryCodeModal';
 import { PhoneInputField } from './PhoneInputField';
 import { useCheckPhone } from './useCheckPhone';
 import { usePhoneCountryByPrefix } from './usePhoneCountryByPrefix';
-import { validatePhone } from './validatePhone';
+import { splitStoredPhone, validatePhone } from './validatePhone';
 
 const DEFAULT_PREFIX = '+44';
 export const INVALID_PHONE_ERROR = 'Invalid mobile number';
@@ -44,9 +44,13 @@ export interface EnterMobileProps {
 export function EnterMobile({ navigateToSlide, phone: initialPhone }: EnterMobileProps) {
   const dispatch = useAppDispatch();
   const environment = useAppSelector(environmentSelector);
-  const [prefix, setPrefix] = useState(() => defaultPrefix(environment));
+  // The number comes back as it was stored, prefix included; the picker shows the prefix, the field the rest.
+  const [stored] = useState(() =>
+    splitStoredPhone(initialPhone, environment.phoneCountries ?? [], defaultPrefix(environment)),
+  );
+  const [prefix, setPrefix] = useState(stored.prefix);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [phone, setPhone] = useState(initialPhone);
+  const [phone, setPhone] = useState(stored.national);
   const [submitted, setSubmitted] = useState(false);
   const country = usePhoneCountryByPrefix(prefix);
   const { loading, checkPhoneError, checkPhone } = useCheckPhone(navigateToSlide);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
-import { AppTextField } from '@/components/Atoms/AppTextField/AppTextField';
 import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
 import { RequestStatus } from '@/store/types';
 import { USER_NOT_CONFIRMED } from '@/store/user';
@@ -10,6 +9,7 @@ import type { NavigateToSlide } from '../slidesConfig';
 import { useRecordOutcome } from '../useRecordOutcome';
 import { Slide } from '../widgets/Slide';
 import { SLIDE_KEYBOARD_BEHAVIOR } from '../widgets/keyboardBehavior';
+import { SlideTextField } from '../widgets/SlideTextField';
 import { useEnterPassword } from './useEnterPassword';
 
 const ATTEMPTS = 5;
@@ -77,7 +77,7 @@ export function EnterPassword({ navigateToSlide, phone }: EnterPasswordProps) {
         />
       }
     >
-      <AppTextField
+      <SlideTextField
         secureTextEntry
         placeholder="Password"
         accessibilityLabel="Password"

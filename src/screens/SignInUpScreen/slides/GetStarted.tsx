@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -13,6 +14,7 @@ import { APP_PRIVACY_POLICY_LINK, APP_TERMS_LINK } from '@/utils/constants';
 import { openAllowedLink } from '@/utils/links';
 
 import type { NavigateToSlide } from '../slidesConfig';
+import { FOCUS_TARGET, useFocusOnEntry } from '../widgets/focus';
 import { BackgroundVideo } from './BackgroundVideo';
 
 const BACKGROUND = require('../assets/gradientBackground.png');
@@ -38,54 +40,60 @@ export function GetStarted({ navigateToSlide }: { navigateToSlide: NavigateToSli
   const theme = useTheme();
   const storeLog = useStoreLog();
   const light = theme.surface;
+  const heading = useRef<Text>(null);
+  useFocusOnEntry(heading);
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <BackgroundVideo />
       <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']} style={styles.shade} pointerEvents="none" />
-      <View style={styles.logo}>
-        <AppLogo variant="TextOnly" dark />
-      </View>
-      <View style={styles.fill} />
-      <Bottom>
-        <Heading size="26px" center color={light} accessibilityRole="header">
-          Treatment for Type 2 diabetes and weight management
-        </Heading>
-        <AppButton
-          type="Secondary"
-          variant="Filled"
-          stretch
-          title="Take our test"
-          onPress={() => navigateToSlide('Assessment')}
-        />
-        <AppButton
-          type="Secondary"
-          variant="Outlined"
-          stretch
-          title="Sign in"
-          onPress={() => {
-            navigateToSlide('EnterMobile');
-            storeLog(LogEventType.SIGN_IN_UP_START).catch(() => {});
-          }}
-        />
-        <View>
-          <Body center color={light}>
-            By signing up, you agree to our
-          </Body>
-          <LinksRow>
-            <AppLink text="Terms" onPress={() => open(APP_TERMS_LINK)} />
-            <Body color={light}> & </Body>
-            <AppLink text="Privacy policy" onPress={() => open(APP_PRIVACY_POLICY_LINK)} />
-          </LinksRow>
+      {/* A short window (or a large zoom) scrolls down to the legal links instead of cutting them off. */}
+      <ScrollView contentContainerStyle={styles.grow}>
+        <View style={styles.logo}>
+          <AppLogo variant="TextOnly" dark />
         </View>
-      </Bottom>
+        <View style={styles.fill} />
+        <Bottom>
+          <Heading ref={heading} size="26px" center color={light} accessibilityRole="header" {...FOCUS_TARGET}>
+            Treatment for Type 2 diabetes and weight management
+          </Heading>
+          <AppButton
+            type="Secondary"
+            variant="Filled"
+            stretch
+            title="Take our test"
+            onPress={() => navigateToSlide('Assessment')}
+          />
+          <AppButton
+            type="Secondary"
+            variant="Outlined"
+            stretch
+            title="Sign in"
+            onPress={() => {
+              navigateToSlide('EnterMobile');
+              storeLog(LogEventType.SIGN_IN_UP_START).catch(() => {});
+            }}
+          />
+          <View>
+            <Body center color={light}>
+              By signing up, you agree to our
+            </Body>
+            <LinksRow>
+              <AppLink text="Terms" onPress={() => open(APP_TERMS_LINK)} />
+              <Body color={light}> & </Body>
+              <AppLink text="Privacy policy" onPress={() => open(APP_PRIVACY_POLICY_LINK)} />
+            </LinksRow>
+          </View>
+        </Bottom>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
   logo: { alignItems: 'center', marginTop: 48 },
 });

@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextField } from '@/components/Atoms/AppTextField/AppTextField';
 import { FieldError } from '@/components/Atoms/CustomText/CustomText';
 import { SelectInputField } from '@/components/Atoms/SelectInputField/SelectInputField';
+
+import { SlideTextField } from '../widgets/SlideTextField';
 
 export interface PhoneInputFieldProps {
   maxLength?: number;
@@ -24,11 +26,12 @@ export function PhoneInputField({
   onBlur,
   error,
 }: PhoneInputFieldProps) {
+  const errorId = useId();
   return (
     <View style={styles.row}>
       <SelectInputField value={phoneCode} onPress={onPhoneCodePress} accessibilityLabel={`Country code ${phoneCode}`} />
       <View style={styles.number}>
-        <AppTextField
+        <SlideTextField
           keyboardType="phone-pad"
           accessibilityLabel="Mobile number"
           value={phone}
@@ -36,9 +39,11 @@ export function PhoneInputField({
           onChangeText={onChangePhone}
           onBlur={onBlur}
           error={error !== ''}
+          errorMessage={error}
           hideError
+          errorNativeID={errorId}
         />
-        {error ? <FieldError>{error}</FieldError> : null}
+        {error ? <FieldError nativeID={errorId}>{error}</FieldError> : null}
       </View>
     </View>
   );

@@ -47,7 +47,7 @@ async function atResetCode(answers: Answers = {}) {
   fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
   fireEvent.changeText(screen.getByLabelText('Mobile number'), '07700900001');
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await screen.findByRole('header', { name: 'Reset Password' });
+  await screen.findByText('Reset Password');
   return { ...rendered, sent };
 }
 
@@ -110,7 +110,7 @@ describe('password recovery', () => {
     expect(await screen.findByText(/Enter the verification code that we sent via SMS/)).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('header', { name: QUESTION })).toBeNull();
-    expect(screen.getByRole('header', { name: 'Reset Password' })).toBeOnTheScreen();
+    expect(screen.getByText('Reset Password')).toBeOnTheScreen();
   });
 
   it('goes straight to the new password for a member without a security question', async () => {
@@ -124,7 +124,7 @@ describe('password recovery', () => {
     submitCode();
     await waitFor(() => expect(showContactSupportMessage).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
-    expect(screen.getByRole('header', { name: 'Reset Password' })).toBeOnTheScreen();
+    expect(screen.getByText('Reset Password')).toBeOnTheScreen();
   });
 
   it('shows the account locked when the question cannot be read (429)', async () => {

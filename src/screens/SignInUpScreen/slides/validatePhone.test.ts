@@ -1,4 +1,4 @@
-import { validatePhone } from './validatePhone';
+import { splitStoredPhone, validatePhone } from './validatePhone';
 
 const UK_NO_REGEX = { prefix: '+44', prefixesToRemove: ['0'], validationRegex: null };
 const UK = { prefix: '+44', prefixesToRemove: ['+44', '0044', '0'], validationRegex: '^\\+447\\d{9}$' };
@@ -28,5 +28,19 @@ describe('validatePhone', () => {
 
   it('refuses every number when the country expression does not compile', () => {
     expect(validatePhone('07700900001', { ...UK, validationRegex: '(' }).isValid).toBe(false);
+  });
+});
+
+describe('splitStoredPhone', () => {
+  const COUNTRIES = [{ prefix: '+44' }, { prefix: '+1' }, { prefix: '+1242' }];
+
+  it.each([
+    ['a stored UK number', '+447700900001', { prefix: '+44', national: '7700900001' }],
+    ['the longest prefix that begins the number', '+12425550100', { prefix: '+1242', national: '5550100' }],
+    ['a shorter prefix when the longer does not fit', '+12025550100', { prefix: '+1', national: '2025550100' }],
+    ['a number no country begins, beside the default', '+353851234567', { prefix: '+44', national: '+353851234567' }],
+    ['no number', '', { prefix: '+44', national: '' }],
+  ])('shows %s once, with its prefix in the picker', (_case, phone, shown) => {
+    expect(splitStoredPhone(phone, COUNTRIES, '+44')).toEqual(shown);
   });
 });

@@ -28,3 +28,20 @@ export function validatePhone(typed: string, country: PhoneRules): { isValid: bo
     : new RegExp(`^${escapeRegExp(country.prefix)}\\d+$`).test(cleanedPhone);
   return { isValid, cleanedPhone };
 }
+
+/**
+ * A stored number (country prefix included) as the slide shows it: the prefix in the picker and the rest in the
+ * field. The longest prefix of the member's countries that begins the number wins; a number that none begins
+ * stays whole beside `fallbackPrefix`.
+ */
+export function splitStoredPhone(
+  phone: string,
+  countries: readonly Pick<EnvironmentCountry, 'prefix'>[],
+  fallbackPrefix: string,
+): { prefix: string; national: string } {
+  const prefix = countries
+    .map((country) => country.prefix)
+    .filter((candidate) => candidate && phone.startsWith(candidate))
+    .sort((a, b) => b.length - a.length)[0];
+  return prefix ? { prefix, national: phone.slice(prefix.length) } : { prefix: fallbackPrefix, national: phone };
+}

@@ -26,7 +26,13 @@ export interface HelpModalProps {
 /** The sign-in slides' help: what to do, and the support website. */
 export function HelpModal({ isModalVisible, closeModal, style, onShow, text }: HelpModalProps) {
   return (
-    <LogoModal isModalVisible={isModalVisible} closeModal={closeModal} style={style} onShow={onShow}>
+    <LogoModal
+      isModalVisible={isModalVisible}
+      closeModal={closeModal}
+      style={style}
+      onShow={onShow}
+      accessibilityLabel="Help"
+    >
       <Content>
         <Heading size="20px" center accessibilityRole="header">
           Help

@@ -20,10 +20,12 @@ export interface LogoModalProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onShow?: () => void;
+  /** The dialog's name, as a screen reader announces it. */
+  accessibilityLabel?: string;
 }
 
 /** A dialog sliding up from the bottom: the product logo, the content and "Ok". */
-export function LogoModal({ isModalVisible, closeModal, children, style, onShow }: LogoModalProps) {
+export function LogoModal({ isModalVisible, closeModal, children, style, onShow, accessibilityLabel }: LogoModalProps) {
   return (
     <Modal
       isVisible={isModalVisible}
@@ -35,8 +37,11 @@ export function LogoModal({ isModalVisible, closeModal, children, style, onShow 
       onBackdropPress={closeModal}
       onBackButtonPress={closeModal}
       onModalShow={onShow}
+      // The modal is the dialog; the name also reaches its inner box, which is labelled as a group of it.
+      accessibilityLabel={accessibilityLabel}
+      role="group"
     >
-      <Card style={style} role="dialog" aria-modal>
+      <Card style={style}>
         <Image source={talvexLogoLight} style={styles.logo} resizeMode="contain" accessibilityLabel="Talvex" />
         <View>{children}</View>
         <AppButton title="Ok" stretch onPress={closeModal} />

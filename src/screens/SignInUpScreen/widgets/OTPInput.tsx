@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { useTheme } from 'styled-components/native';
 
+import { webAria } from '@/components/Atoms/AppTextField/webAria';
 import { FieldError } from '@/components/Atoms/CustomText/CustomText';
+
+import { codeFromInput } from './codeEntry';
+import { useSlideActions } from './Slide';
 
 export interface OTPInputProps {
   inputCount?: number;
@@ -17,20 +21,42 @@ export interface OTPInputProps {
 /** One cell per character of a one-time code over one hidden input with the number pad and code autofill. */
 export function OTPInput({ inputCount = 6, value, errorMessage, error = false, onChange }: OTPInputProps) {
   const theme = useTheme();
+  const { submit, focusNext } = useSlideActions();
+  const filledByMember = useRef(false);
   const [code, setCode] = useState(value);
   const [shownValue, setShownValue] = useState(value);
+  // A code the caller hands in becomes the copy and is reported back, the first one included.
+  const [handedIn, setHandedIn] = useState<{ code: string } | null>({ code: value });
   if (shownValue !== value) {
     setShownValue(value);
-    setCode(value);
+    if (value !== code) {
+      setCode(value);
+      setHandedIn({ code: value });
+    }
   }
   useEffect(() => {
-    onChange(code);
-    // Only the code's own changes are reported; a new `onChange` alone reports nothing.
+    if (handedIn) onChange(handedIn.code);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code]);
+  }, [handedIn]);
+
+  // Reported in the same event as the copy changes, so the caller's value never lags a keystroke behind and fast
+  // typing cannot be undone by a value that arrives late.
+  const change = (next: string) => {
+    if (next === code) return;
+    setCode(next);
+    onChange(next);
+    filledByMember.current = next.length === inputCount;
+  };
 
   const input = useBlurOnFulfill({ value: code, cellCount: inputCount });
-  const [cellHandlers, onCellLayout] = useClearByFocusCell({ value: code, setValue: setCode });
+  // The cells give up the focus once full (the keyboard goes away); it goes on to "Next" instead of the page.
+  useEffect(() => {
+    if (!filledByMember.current) return;
+    filledByMember.current = false;
+    focusNext();
+  }, [code, focusNext]);
+  const [cellHandlers, onCellLayout] = useClearByFocusCell({ value: code, setValue: change });
+  const errorId = useId();
 
   return (
     <View>
@@ -38,11 +64,18 @@ export function OTPInput({ inputCount = 6, value, errorMessage, error = false, o
         ref={input}
         {...cellHandlers}
         value={code}
-        onChangeText={(text) => setCode(text.replace(/\D/g, ''))}
+        onChangeText={(text) => change(codeFromInput(code, text, inputCount))}
+        // The whole pasted text must reach the reader, which keeps only its digits.
+        maxLength={undefined}
+        onSubmitEditing={submit}
         cellCount={inputCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         accessibilityLabel="Verification code"
+        accessibilityHint={errorMessage || undefined}
+        {...webAria({ 'aria-invalid': error, 'aria-describedby': errorMessage ? errorId : undefined })}
+        // The hidden input must not show its text through the cells.
+        textInputStyle={styles.hiddenText}
         rootStyle={styles.row}
         renderCell={({ index, symbol, isFocused }) => {
           let borderColor = theme.textFieldBorder;
@@ -53,13 +86,15 @@ export function OTPInput({ inputCount = 6, value, errorMessage, error = false, o
               key={index}
               onLayout={onCellLayout(index)}
               style={[styles.cell, { borderColor, borderWidth: isFocused || error ? 2 : 1 }]}
+              aria-hidden
+              testID="code-cell"
             >
               <Text style={[styles.symbol, { color: theme.text }]}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
             </View>
           );
         }}
       />
-      {errorMessage ? <FieldError>{errorMessage}</FieldError> : null}
+      {errorMessage ? <FieldError nativeID={errorId}>{errorMessage}</FieldError> : null}
     </View>
   );
 }
@@ -75,4 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   symbol: { fontSize: 24, textAlign: 'center' },
+  hiddenText: { color: 'transparent' },
 });

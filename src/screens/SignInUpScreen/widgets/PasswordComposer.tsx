@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppTextField } from '@/components/Atoms/AppTextField/AppTextField';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import SvgIcon from '@/icons/SvgIcon';
 
+import { SlideTextField } from './SlideTextField';
 import type { PasswordRule } from './usePasswordValidators';
 
 export interface PasswordComposerProps {
@@ -18,7 +18,7 @@ export function PasswordComposer({ value, onChangeText, validators }: PasswordCo
   const theme = useTheme();
   return (
     <View>
-      <AppTextField
+      <SlideTextField
         secureTextEntry
         placeholder="Password"
         accessibilityLabel="Password"
@@ -34,6 +34,7 @@ export function PasswordComposer({ value, onChangeText, validators }: PasswordCo
             <View
               key={description}
               style={styles.rule}
+              role="listitem"
               accessible
               accessibilityLabel={`${description}${isValid ? ', met' : ', not met'}`}
             >

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, type ReactNode, type Ref, useContext, useRef } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
 import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
+
+import { FOCUS_TARGET, moveFocusTo, useFocusOnEntry } from './focus';
 
 export type KeyboardBehavior = 'padding' | 'height' | 'position' | undefined;
 
@@ -17,19 +19,37 @@ const Footer = styled.View`
   gap: 8px;
 `;
 
+interface SlideActions {
+  /** What Enter in a slide's field does: what "Next" does, and nothing while "Next" is off. */
+  submit: () => void;
+  /** Puts the focus on "Next", where a member goes on once a code is complete. */
+  focusNext: () => void;
+}
+const SlideContext = createContext<SlideActions>({ submit: () => {}, focusNext: () => {} });
+export const useSlideActions = () => useContext(SlideContext);
+
 export interface SlideFooterProps {
   onNextPress?: () => void;
   isNextDisabled?: boolean;
   isNextLoading?: boolean;
   error?: string;
+  /** The "Next" button, for moving the focus to it. */
+  nextRef?: Ref<View>;
 }
 
 /** "Next" across the width, with the slide's failure under it. */
-export function SlideFooter({ onNextPress, isNextDisabled = false, isNextLoading = false, error }: SlideFooterProps) {
+export function SlideFooter({
+  onNextPress,
+  isNextDisabled = false,
+  isNextLoading = false,
+  error,
+  nextRef,
+}: SlideFooterProps) {
   const theme = useTheme();
   return (
     <Footer>
       <AppButton
+        ref={nextRef}
         title="Next"
         type="Primary"
         size="Medium"
@@ -39,7 +59,7 @@ export function SlideFooter({ onNextPress, isNextDisabled = false, isNextLoading
         onPress={onNextPress}
       />
       {error ? (
-        <Body color={theme.error} accessibilityRole="alert">
+        <Body color={theme.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {error}
         </Body>
       ) : null}
@@ -58,18 +78,31 @@ export interface SlideProps extends SlideFooterProps {
 /** The frame of every sign-in slide: title, subtitle, content, "Next" and whatever goes under it. */
 export function Slide({ title, subTitle, children, keyboardBehavior, bottomContent, ...footer }: SlideProps) {
   const theme = useTheme();
+  const heading = useRef<Text>(null);
+  const next = useRef<View>(null);
+  useFocusOnEntry(heading);
+  const { onNextPress, isNextDisabled, isNextLoading } = footer;
+  const actions: SlideActions = {
+    submit: () => {
+      if (!isNextDisabled && !isNextLoading) onNextPress?.();
+    },
+    focusNext: () => moveFocusTo(next.current),
+  };
+
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
       <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
         <Content>
           {title ? (
-            <Heading size="24px" accessibilityRole="header">
+            <Heading ref={heading} size="24px" accessibilityRole="header" {...FOCUS_TARGET}>
               {title}
             </Heading>
           ) : null}
           {subTitle ? <Body color={theme.secondaryText}>{subTitle}</Body> : null}
-          <View>{children}</View>
-          <SlideFooter {...footer} />
+          <SlideContext.Provider value={actions}>
+            <View>{children}</View>
+          </SlideContext.Provider>
+          <SlideFooter {...footer} nextRef={next} />
           {bottomContent ? <View style={styles.bottom}>{bottomContent}</View> : null}
         </Content>
       </ScrollView>

@@ -78,6 +78,28 @@ describe('the code slide', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a complete code', '123456', 4],
+    ['an incomplete code', '12345', null],
+  ])('takes Enter in the cells as Next for %s', async (_case, code, left) => {
+    renderWithTheme(<FailingCodeSlide failure={CODE_MISMATCH} />);
+    const cells = screen.getByLabelText('Verification code');
+    fireEvent.changeText(cells, code);
+    fireEvent(cells, 'submitEditing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const counted = screen.queryByText(`Incorrect verification code. You have ${left} more attempts`);
+    if (left === null) expect(screen.queryByText(/Incorrect verification code/)).toBeNull();
+    else expect(counted).toBeOnTheScreen();
+  });
+
+  it('announces its error and describes the cells by it', async () => {
+    renderWithTheme(<FailingCodeSlide failure={CODE_MISMATCH} />);
+    await submit();
+    const text = 'Incorrect verification code. You have 4 more attempts';
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByLabelText('Verification code').props.accessibilityHint).toBe(text);
+  });
+
   it('asks for a new code, then counts a minute down on "Get New Code"', () => {
     jest.useFakeTimers();
     const onResend = jest.fn();
