@@ -160,11 +160,14 @@ describe('a chip without a press', () => {
   it('is a plain label: no button, no keyboard stop, no selection to announce', () => {
     renderWithTheme(<AppChip title="New" selected />);
 
-    const label = screen.getByLabelText('New');
+    // Its text names it; the pressable around the text is the element assistive tech would stop at.
+    let label = screen.getByText('New').parent;
+    while (label && label.props.focusable === undefined) label = label.parent;
     expect(screen.queryByRole('button')).toBeNull();
-    expect(label.props.focusable).toBe(false);
-    expect(label.props.accessibilityState?.selected).toBeUndefined();
-    expect(label.props['aria-selected']).toBeUndefined();
+    expect(screen.queryByLabelText('New')).toBeNull();
+    expect(label?.props.focusable).toBe(false);
+    expect(label?.props.accessibilityState?.selected).toBeUndefined();
+    expect(label?.props['aria-selected']).toBeUndefined();
   });
 
   it('keeps its selection announced once it takes presses', () => {
