@@ -67,11 +67,14 @@ test('a button story writes to the console, and the check box reports to the act
   await expect(page.getByLabel('Console lines').getByText('Button pressed!')).toBeVisible();
 });
 
-test('the catalogue lays its panels side by side on a desktop window', async ({ page, shot }) => {
+test("the catalogue keeps to the app's column on a desktop window", async ({ page, shot }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByRole('tab', { name: 'Stories' }).click();
   await page.getByRole('button', { name: 'Header', exact: true }).click();
 
   await expect(page.getByText('Title Goes Here').first()).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Knobs' })).toBeVisible();
+  // The column of phone width starts at (1280 - 430) / 2.
+  const heading = await page.getByRole('heading', { name: 'Component catalogue' }).boundingBox();
+  expect(heading?.x).toBeGreaterThanOrEqual(425);
   await shot('desktop');
 });

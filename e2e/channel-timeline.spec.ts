@@ -1,5 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { DEMO_CHANNEL_IDS } from '../local-backend/src/seed/memberData';
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
@@ -35,14 +33,6 @@ test('opening a channel fills its timeline from the newest page, with cards and 
   await expect(page.getByRole('button', { name: 'blood-results.pdf 1 MB' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Picture 1 of 2' })).toBeVisible();
   await shot('clinician-attachments');
-
-  const accessibility = await new AxeBuilder({ page }).analyze();
-  const serious = accessibility.violations.filter((violation) =>
-    ['critical', 'serious'].includes(violation.impact ?? ''),
-  );
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`),
-  ).toEqual([]);
 });
 
 test('a message sent meanwhile joins the held timeline at the front', async ({ page, backend }) => {

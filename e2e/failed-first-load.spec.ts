@@ -1,5 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
@@ -26,14 +24,6 @@ test('failed first loads say so, and the next good answer brings the list and th
   await expect(page.getByRole('alert').getByText('We couldn’t load your tasks')).toBeVisible();
   await expect(page.getByText(/You have \d+ open tasks?\./)).toHaveCount(0);
   await shot('tasks-failed');
-  // The tab bar is checked with the tabs themselves; here the notice and the screen around it.
-  const accessibility = await new AxeBuilder({ page }).exclude('[role="tab"]').analyze();
-  const serious = accessibility.violations.filter((violation) =>
-    ['critical', 'serious'].includes(violation.impact ?? ''),
-  );
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`),
-  ).toEqual([]);
 
   await backend.clearFaults();
   await page.getByRole('button', { name: 'Try again' }).click();

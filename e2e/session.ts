@@ -65,6 +65,8 @@ export function storageEntriesOf(session: IssuedSession): Record<string, string>
 /** Puts the session where the web build's identity client looks for it, before any page of the app loads. */
 export async function placeSession(page: Page, session: IssuedSession): Promise<void> {
   await page.addInitScript((entries: Record<string, string>) => {
+    // Init scripts run in every frame too; frames of other origins (a document viewer) have no storage of the app's.
+    if (window.top !== window || !window.localStorage) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storageEntriesOf(session));
 }

@@ -116,7 +116,13 @@ export function getCatalogueUI({ storage, onDeviceUI = true }: CatalogueUIOption
     };
 
     const preview = (
-      <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent}>
+      // A stop for the keyboard, so a story with nothing to focus can still be scrolled with the arrow keys.
+      <ScrollView
+        style={styles.preview}
+        contentContainerStyle={styles.previewContent}
+        focusable
+        accessibilityLabel="Story preview"
+      >
         {current ? <current.render key={current.id} /> : <Text style={styles.empty}>No stories</Text>}
       </ScrollView>
     );

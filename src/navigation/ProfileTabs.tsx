@@ -37,6 +37,9 @@ export function ProfileTabs() {
         screenOptions={({ route }) => {
           const atFirstScreen = isBarShown(route, TOP_BAR_ROUTES);
           return {
+            // A page is drawn once it is first visited: the pager would otherwise draw the other page beside this
+            // one, hidden from assistive tech but within reach of Tab.
+            lazy: true,
             swipeEnabled: atFirstScreen,
             tabBarStyle: atFirstScreen
               ? {

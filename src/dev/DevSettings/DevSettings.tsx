@@ -1,7 +1,8 @@
-import { Button, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Button, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useColumnDimensions } from '@/app/WebColumn';
 import { SvgIconButton } from '@/components/Molecules/SvgIconButton/SvgIconButton';
 import { lightColors } from '@/theme/theme';
 
@@ -19,7 +20,7 @@ export interface DevSettingsProps {
 
 /** The developer overlay: a gear button over every screen and, behind it, the developer panel. */
 export function DevSettings({ show, setShow, onChange }: DevSettingsProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   return (
     <EnvWrapper isVisible={show} $width={width} $height={height}>
       {show ? (

@@ -48,7 +48,6 @@ export function AssessmentCard({ assessments, onAssessmentPress }: AssessmentCar
           <Fragment key={assessment.id}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${title}, ${count}`}
               onPress={() => onAssessmentPress(assessment)}
             >
               <Row>

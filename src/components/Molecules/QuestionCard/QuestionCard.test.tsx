@@ -91,11 +91,11 @@ describe('AssessmentCard', () => {
     const sets = [setOf('RESPONDER_DRAFT', 2, 'Mood'), setOf('RESPONDER_COMPLETE', 2, 'Sleep')];
     renderWithTheme(<AssessmentCard assessments={sets} onAssessmentPress={onPress} />);
 
-    expect(within(screen.getByRole('button', { name: 'Mood, 2 questions' })).getByText('Draft')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Mood/ })).getByText('Draft')).toBeOnTheScreen();
     expect(
-      within(screen.getByRole('button', { name: 'Sleep, 2 questions' })).getByLabelText('Completed'),
+      within(screen.getByRole('button', { name: /^Sleep/ })).getByLabelText('Completed'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Sleep, 2 questions' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sleep/ }));
     expect(onPress).toHaveBeenCalledWith(sets[1]);
   });
 });
