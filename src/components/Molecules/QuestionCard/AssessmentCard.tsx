@@ -46,10 +46,7 @@ export function AssessmentCard({ assessments, onAssessmentPress }: AssessmentCar
         const count = questionCountText(getQuestionSetQuestions(assessment).length);
         return (
           <Fragment key={assessment.id}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onAssessmentPress(assessment)}
-            >
+            <Pressable accessibilityRole="button" onPress={() => onAssessmentPress(assessment)}>
               <Row>
                 <Titles>
                   <Heading size="14px">{title}</Heading>

@@ -92,9 +92,7 @@ describe('AssessmentCard', () => {
     renderWithTheme(<AssessmentCard assessments={sets} onAssessmentPress={onPress} />);
 
     expect(within(screen.getByRole('button', { name: /^Mood/ })).getByText('Draft')).toBeOnTheScreen();
-    expect(
-      within(screen.getByRole('button', { name: /^Sleep/ })).getByLabelText('Completed'),
-    ).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Sleep/ })).getByLabelText('Completed')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Sleep/ }));
     expect(onPress).toHaveBeenCalledWith(sets[1]);
   });
