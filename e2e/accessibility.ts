@@ -132,11 +132,7 @@ export interface Scope {
  * Runs axe on what the page shows now and throws on every serious or critical violation, naming the rule and the
  * elements, so a failing screen says what to mend.
  */
-export async function expectAccessible(
-  page: Page,
-  screenName: string,
-  { include = [], skip = [] }: Scope = {},
-): Promise<void> {
+async function seriousViolations(page: Page, screenName: string, { include = [], skip = [] }: Scope) {
   // The app's own document only: frames hold other sites (the explore website, the assessment) or the browser's
   // PDF viewer, whose scripts break when axe is injected into them.
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
@@ -158,7 +154,7 @@ export async function expectAccessible(
         (entry.rule === rule || entry.rule === '*') &&
         (!entry.element || entry.element.test(html)),
     );
-  const problems = results.violations
+  return results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
       ...violation,
@@ -169,6 +165,22 @@ export async function expectAccessible(
       ),
     }))
     .filter((violation) => violation.nodes.length > 0);
+}
+
+/** How long a screen is given to finish an entrance (a sliding sheet, a fading message) before it is judged again. */
+const SETTLE_MS = 1_000;
+
+/**
+ * Runs axe on what the page shows now and throws on every serious or critical violation, naming the rule and the
+ * elements, so a failing screen says what to mend. A screen caught mid-animation (half-faded text, a dialog not yet
+ * given its role) is judged once more when it has settled.
+ */
+export async function expectAccessible(page: Page, screenName: string, scope: Scope = {}): Promise<void> {
+  let problems = await seriousViolations(page, screenName, scope);
+  if (problems.length > 0) {
+    await page.waitForTimeout(SETTLE_MS);
+    problems = await seriousViolations(page, screenName, scope);
+  }
   if (problems.length === 0) return;
   const lines = problems.flatMap((violation) => [
     `${violation.id} (${violation.impact}): ${violation.help}`,

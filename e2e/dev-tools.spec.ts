@@ -44,13 +44,13 @@ test('the panel fits a desktop window', async ({ page, shot }) => {
 });
 
 test('the console lists what the app has logged, newest last', async ({ page, backend, shot }) => {
-  // The status check goes unanswered (the browser itself tries a reset connection once more), which the HTTP
-  // client logs as an error.
-  await backend.fault({ path: '/api/status/1.0/compatibility', noAnswer: true, times: 2 });
+  // The status check goes unanswered, however often the browser tries it again, which the HTTP client logs as an
+  // error.
+  await backend.fault({ path: '/api/status/1.0/compatibility', noAnswer: true });
   await page.goto('/');
   await expect
     .poll(async () => (await backend.requests()).filter((request) => request.path.endsWith('/compatibility')).length)
-    .toBeGreaterThanOrEqual(2);
+    .toBeGreaterThanOrEqual(1);
 
   await openPanel(page);
 
