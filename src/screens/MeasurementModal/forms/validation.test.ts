@@ -39,14 +39,26 @@ describe('fixed bounds of weight, waist, HbA1c and glucose', () => {
 
 describe('the range check of other measures', () => {
   it.each<[string, Partial<MeasureNorms> | null, string | undefined, unknown, true | string]>([
-    ['a decimal text is read whole, not cut', norms(0, 75), undefined, '75.9', 'Please enter a number between 0 and 75'],
+    [
+      'a decimal text is read whole, not cut',
+      norms(0, 75),
+      undefined,
+      '75.9',
+      'Please enter a number between 0 and 75',
+    ],
     ['the upper bound passes', norms(0, 75), undefined, 75, true],
     ['not a number', norms(0, 75), undefined, 'x1', 'Please enter a number'],
     ['not a number with a label', norms(0, 75), 'Steps', 'x1', 'Steps should be a number'],
     ['below the lower bound', norms(10, 75), 'Steps', 9, 'Steps should be a number between 10 and 75'],
     ['exclusive figures', norms(null, null, 10, 75), undefined, 80, 'Please enter a number between 10 and 75'],
     ['a missing upper bound limits nothing above', norms(10, null), undefined, 1e9, true],
-    ['a missing upper bound still checks the lower', norms(10, null), undefined, 5, 'Please enter a number of at least 10'],
+    [
+      'a missing upper bound still checks the lower',
+      norms(10, null),
+      undefined,
+      5,
+      'Please enter a number of at least 10',
+    ],
     ['a missing lower bound limits nothing below', norms(null, 75), undefined, -3, true],
     ['no norms', null, undefined, 12345, true],
   ])('%s', (_case, given, label, value, expected) => {
@@ -63,7 +75,13 @@ describe('energy is checked in the unit it was typed in', () => {
   it.each<[string, number, string, MeasureNorms, true | string]>([
     ['the kcal minimum passes', kjOfKcal(1), 'KCAL', kcalNorms, true],
     ['the kcal maximum passes', kjOfKcal(10000), 'KCAL', kcalNorms, true],
-    ['one kcal above the maximum fails', kjOfKcal(10001), 'KCAL', kcalNorms, 'Please enter a number between 1 and 10000'],
+    [
+      'one kcal above the maximum fails',
+      kjOfKcal(10001),
+      'KCAL',
+      kcalNorms,
+      'Please enter a number between 1 and 10000',
+    ],
     ['kJ at its maximum passes', 42000, 'KJ', kjNorms, true],
     ['kJ one above fails', 42001, 'KJ', kjNorms, 'Please enter a number between 1 and 42000'],
   ])('%s', (_case, value, unit, given, expected) => {
