@@ -1,5 +1,6 @@
 import type { ServiceModule } from '../router';
 import { channelService } from './channel';
+import { demoVideoService } from './demoVideo';
 import { discoveryService } from './discovery';
 import { eventService } from './event';
 import { exploreSiteService } from './exploreSite';
@@ -22,4 +23,5 @@ export const SERVICES: ServiceModule[] = [
   channelService,
   healthDataService,
   exploreSiteService,
+  demoVideoService,
 ];
