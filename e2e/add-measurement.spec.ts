@@ -26,7 +26,9 @@ const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(Z|[+-]\d{2}:\d{2})$/;
 async function expectNoSeriousAxeViolation(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`),
+  ).toEqual([]);
 }
 
 /** Save, read the confirmation, submit, see the success dialog; the new reading as the back end kept it. */
@@ -70,7 +72,7 @@ test('a weight in stones and pounds', async ({ page, backend, shot }) => {
   await page.getByRole('tab', { name: 'st & lb' }).click();
   await page.getByLabel('Stones').fill('11');
   await page.getByLabel('Pounds').fill('6');
-  await expect(page.getByText(/^Today · \d{1,2}:\d{2} [ap]m$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Date & Time' })).toHaveText(/Today · \d{1,2}:\d{2} [ap]m/);
   await shot('weight-form');
   await expectNoSeriousAxeViolation(page);
 
@@ -165,7 +167,7 @@ test('a refused post shows the failure, and "Try again" sends the same values on
   await page.getByLabel('Kilograms').fill('81.4');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Yes, submit' }).click();
-  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
   await shot('failure');
   expect(await posts(backend)).toHaveLength(1);
 

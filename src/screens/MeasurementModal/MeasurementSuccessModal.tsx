@@ -60,7 +60,13 @@ export function MeasurementSuccessModal({
   const theme = useTheme();
   return (
     // The back action does not close it: only its button does.
-    <Modal visible={open} transparent={false} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={open}
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => {}}
+      {...({ 'aria-label': title } as object)}
+    >
       <LinearGradient colors={gradient} style={{ flex: 1 }}>
         <SafeAreaView style={{ flex: 1 }}>
           <Middle>

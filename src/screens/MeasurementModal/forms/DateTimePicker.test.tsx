@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/theme/renderWithTheme';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const field = () => screen.getByRole('button', { name: 'Date & Time' });
+const field = () => screen.getByRole('button', { name: /^Date & Time/ });
 
 describe('DateTimePicker', () => {
   it.each<[string, string | undefined, boolean, string]>([
@@ -24,12 +24,12 @@ describe('DateTimePicker', () => {
     ['today without it', '2024-03-05T09:30', false, '05/Mar/2024 9:30 am'],
     ['yesterday', '2024-03-04T15:05', true, '04/Mar/2024 3:05 pm'],
     ['an instant with a zone, in local time', new Date(2024, 2, 4, 8, 0).toISOString(), true, '04/Mar/2024 8:00 am'],
-    ['nothing', undefined, true, ''],
+    ['the hint while empty', undefined, true, 'Select date'],
   ])('shows %s', (_case, value, useTodayString, shown) => {
     renderWithTheme(
       <DateTimePicker value={value} onInputChange={() => {}} useTodayString={useTodayString} label="Date & Time" />,
     );
-    expect(field().props.accessibilityValue).toEqual({ text: shown });
+    expect(within(field()).getByText(shown)).toBeTruthy();
   });
 
   it('confirming sends the local wall time to the minute; cancelling keeps the value', () => {
@@ -40,7 +40,7 @@ describe('DateTimePicker', () => {
     fireEvent.press(field());
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onInputChange).not.toHaveBeenCalled();
-    expect(field().props.accessibilityValue).toEqual({ text: 'Today · 3:05 pm' });
+    expect(within(field()).getByText('Today · 3:05 pm')).toBeTruthy();
 
     nextPick.date = new Date(2024, 2, 1, 7, 45, 30);
     fireEvent.press(field());

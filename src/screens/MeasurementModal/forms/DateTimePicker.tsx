@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppTextField } from '@/components/Atoms/AppTextField/AppTextField';
+import { Caption, FieldError, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { useLockOrientation } from '@/hooks/useLockOrientation';
 import SvgIcon from '@/icons/SvgIcon';
 import { getPresentationDate, isToday } from '@/utils/dates';
@@ -66,26 +66,31 @@ export function DateTimePicker({
 
   return (
     <View>
+      {/* Drawn without a text input: the field is one button, so nothing focusable sits inside it. */}
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={label ?? hint}
-        accessibilityValue={{ text: shown }}
+        style={{
+          paddingTop: 8,
+          paddingBottom: 6,
+          borderBottomWidth: errorMessage ? 2 : 1,
+          borderBottomColor: errorMessage ? theme.error : theme.divider,
+          backgroundColor: mode === 'outlined' ? theme.surface : undefined,
+        }}
       >
-        <View pointerEvents="none">
-          <AppTextField
-            bold
-            label={label}
-            mode={mode}
-            value={shown}
-            placeholder={hint}
-            error={!!errorMessage}
-            errorMessage={errorMessage}
-            showSoftInputOnFocus={false}
-            right={<SvgIcon name="event" size={24} color={theme.secondaryText} />}
-          />
+        {label ? (
+          <Caption size="12px" color={theme.secondaryText}>
+            {label}
+          </Caption>
+        ) : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 32 }}>
+          <Heading size="20px" style={{ flex: 1 }} color={shown ? theme.text : theme.secondaryText}>
+            {shown || hint}
+          </Heading>
+          <SvgIcon name="event" size={24} color={theme.secondaryText} />
         </View>
       </Pressable>
+      {errorMessage ? <FieldError accessibilityRole="alert">{errorMessage}</FieldError> : null}
       <DateTimeModalPicker
         isVisible={open}
         date={selected ?? defaultValue ?? validRange.endDate ?? new Date()}

@@ -44,6 +44,10 @@ export function MoodForm() {
               rightText={MOOD_NUMBER_TEXT_MAP[POSITIONS.length - 1]}
               selectedText={MOOD_VALUE_TEXT_MAP[POSITIONS[position]]}
               accessibilityLabel="Mood"
+              aria-valuemin={0}
+              aria-valuemax={POSITIONS.length - 1}
+              aria-valuenow={position}
+              aria-valuetext={MOOD_VALUE_TEXT_MAP[POSITIONS[position]]}
             />
           );
         }}
