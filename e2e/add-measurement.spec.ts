@@ -190,7 +190,17 @@ test('the waist tip opens its help video, and the screen fits a desktop window',
   await shot('waist-form-desktop');
   await page.getByRole('button', { name: 'How to measure your waist' }).click();
   await expect(page.locator('video')).toHaveAttribute('src', /\/video\/waist-help\/stream\.mp4$/);
+  const close = page.getByRole('button', { name: 'Close video' });
+  // The dialog slides up: its picture is taken once it has arrived.
+  await expect.poll(async () => (await close.boundingBox())?.y ?? 1000).toBeLessThan(100);
   await shot('waist-video');
-  await page.getByRole('button', { name: 'Close video' }).click();
+  await close.click();
   await expect(page.locator('video')).toHaveCount(0);
+
+  await page.getByLabel('Centimetres').fill('94');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByText('By continuing you will add a waist measurement of 94 cm to your profile for Today.'),
+  ).toBeVisible();
+  await shot('waist-confirm-desktop');
 });

@@ -60,10 +60,15 @@ const enteredOf = (measures: MeasurementFormValues['measures']) =>
     MeasureValue
   >;
 
+// A wide window keeps the fields at a readable width.
 const Body = styled.View`
   flex-grow: 1;
   justify-content: flex-end;
-  margin: 0 24px 24px;
+  width: 100%;
+  max-width: 560px;
+  align-self: center;
+  padding: 0 24px;
+  margin: 0 0 24px;
 `;
 
 const TitleRow = styled.View`

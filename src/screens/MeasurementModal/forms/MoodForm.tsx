@@ -64,7 +64,8 @@ export function MoodForm() {
             mode="outlined"
             multiline
             numberOfLines={2}
-            label="How are you feeling?"
+            // A placeholder rather than a floating label, which overlaps the text of a tall multi-line field.
+            placeholder="How are you feeling?"
             accessibilityLabel="How are you feeling?"
             value={typeof field.value === 'string' ? field.value : ''}
             onChangeText={field.onChange}
