@@ -91,6 +91,21 @@ it('one highlight is drawn at full width', async () => {
   expect(widthOf('h0')).toBe(HIGHLIGHT_CARD_WIDTH_FULL);
 });
 
+it('one, then a second: the newcomer enters in front after 400 ms, the first drops to its own width at 800 ms', async () => {
+  const store = await mount(list(1));
+  await advance(1000);
+  served = [highlight('h0'), highlight('new')];
+  await act(async () => {
+    await store.dispatch(getHighlights({ memberId: 'profile-1' }));
+  });
+  await advance(1000);
+  expect([widthOf('new'), widthOf('h0')]).toEqual([0, HIGHLIGHT_CARD_WIDTH_FULL]);
+  await advance(700);
+  expect(widthOf('h0')).toBe(HIGHLIGHT_CARD_WIDTH_FULL);
+  await advance(200);
+  expect([widthOf('new'), widthOf('h0')]).toEqual([WIDE, WIDE]);
+});
+
 // The service sends the oldest first: the last one served stands in front.
 it('two: the front one opens at 400 ms, the other drops to its own width at 1600 ms', async () => {
   await mount(list(2));
