@@ -1,4 +1,6 @@
-import { isAllowedStream, playerConfigAddress, streamAddressOf } from './waistVideo';
+import { stubFetch, type StubAnswer } from '@/testing/http';
+
+import { fetchWaistStream, isAllowedStream, playerConfigAddress, streamAddressOf } from './waistVideo';
 
 const HOST = { origin: 'https://video.talvex.example', videoId: 'waist help', hash: '0a1b2c3d4e', appId: '12' };
 const LOCAL = { ...HOST, origin: 'http://127.0.0.1:4010' };
@@ -35,4 +37,32 @@ it.each<[string, typeof HOST, boolean, boolean]>([
   ['http://127.0.0.1:9999/video/s.m3u8', LOCAL, false, false],
 ])('%s from %j in production %p may play: %p', (address, settings, production, allowed) => {
   expect(isAllowedStream(address, settings, production)).toBe(allowed);
+});
+
+describe('asking the video host for the stream', () => {
+  const documentWith = (url: string) => ({ request: { files: { hls: { default_cdn: 'x', cdns: { x: { url } } } } } });
+
+  it.each<[string, () => StubAnswer, string | null]>([
+    [
+      'a stream on the host',
+      () => ({ status: 200, body: documentWith('https://cdn.video.talvex.example/a.m3u8') }),
+      'https://cdn.video.talvex.example/a.m3u8',
+    ],
+    ['a stream elsewhere', () => ({ status: 200, body: documentWith('https://evil.org/a.m3u8') }), null],
+    ['a stream over http', () => ({ status: 200, body: documentWith('http://video.talvex.example/a.m3u8') }), null],
+    ['an answer that is not JSON', () => ({ status: 502, body: '<html>' }), null],
+    [
+      'no answer',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      null,
+    ],
+  ])('%s', async (_case, answer, stream) => {
+    const { sent } = stubFetch(answer);
+    expect(await fetchWaistStream(HOST)).toBe(stream);
+    expect(sent.map((request) => [request.url, request.headers.Authorization])).toEqual([
+      [playerConfigAddress(HOST), undefined],
+    ]);
+  });
 });
