@@ -202,5 +202,7 @@ test('the waist tip opens its help video, and the screen fits a desktop window',
   await expect(
     page.getByText('By continuing you will add a waist measurement of 94 cm to your profile for Today.'),
   ).toBeVisible();
+  // The dialog slides in: its picture is taken once it has arrived.
+  await expect(page.getByRole('button', { name: 'Yes, submit' })).toBeInViewport({ ratio: 1 });
   await shot('waist-confirm-desktop');
 });
