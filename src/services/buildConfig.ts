@@ -45,6 +45,10 @@ const env: Env = {
   EXPO_PUBLIC_MOBILE_HOST: process.env.EXPO_PUBLIC_MOBILE_HOST,
   EXPO_PUBLIC_EXPLORE_WEBSITE_LINK: process.env.EXPO_PUBLIC_EXPLORE_WEBSITE_LINK,
   ...devEnv(),
+  EXPO_PUBLIC_WAIST_VIDEO_ORIGIN: process.env.EXPO_PUBLIC_WAIST_VIDEO_ORIGIN,
+  EXPO_PUBLIC_WAIST_VIDEO_ID: process.env.EXPO_PUBLIC_WAIST_VIDEO_ID,
+  EXPO_PUBLIC_WAIST_VIDEO_HASH: process.env.EXPO_PUBLIC_WAIST_VIDEO_HASH,
+  EXPO_PUBLIC_WAIST_VIDEO_APP_ID: process.env.EXPO_PUBLIC_WAIST_VIDEO_APP_ID,
 };
 
 export const LOCAL_DEFAULTS = {
@@ -96,6 +100,15 @@ export interface BuildConfig {
   exploreWebsiteLink: string;
   /** The developer environments' origins; empty in store builds, which offer none. */
   devRegions: Partial<Record<DevRegionName, DevRegionOrigins>>;
+  /** The waist help video on the video host: where its player configuration lies and its identifiers. */
+  waistVideo: {
+    /** The video host's origin; outside production the local back end, which serves a demo video. */
+    origin: string;
+    videoId: string;
+    /** The access hash, 10 hexadecimal digits. */
+    hash: string;
+    appId: string;
+  };
 }
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -150,6 +163,17 @@ export function readBuildConfig(source: Env): BuildConfig {
     mobileHost: pick(source.EXPO_PUBLIC_MOBILE_HOST, 'https://m.talvex.example'),
     exploreWebsiteLink: pick(source.EXPO_PUBLIC_EXPLORE_WEBSITE_LINK, 'https://explore.talvex.example/'),
     devRegions: isProduction ? {} : readDevRegions(source),
+    waistVideo: {
+      origin: pick(
+        source.EXPO_PUBLIC_WAIST_VIDEO_ORIGIN,
+        isProduction
+          ? 'https://video.talvex.example'
+          : pick(source.EXPO_PUBLIC_DISCOVERY_ORIGIN, LOCAL_DEFAULTS.discoveryOrigin),
+      ).replace(/\/+$/, ''),
+      videoId: pick(source.EXPO_PUBLIC_WAIST_VIDEO_ID, 'waist-help'),
+      hash: pick(source.EXPO_PUBLIC_WAIST_VIDEO_HASH, '0a1b2c3d4e'),
+      appId: pick(source.EXPO_PUBLIC_WAIST_VIDEO_APP_ID, '100000'),
+    },
   };
 }
 

@@ -310,7 +310,7 @@ export const lightColors = {
   textFieldLabel: colors.WarmGrey800,
   textFieldTextDisabled: colors.WarmGrey600,
   textFieldIcon: colors.WarmGrey800,
-  textFieldRightText: colors.WarmGrey700,
+  textFieldRightText: colors.WarmGrey800,
 
   tabBarBackground: colors.CoolBlack900,
   tabBarActiveTintColor: colors.CoolBlack0,

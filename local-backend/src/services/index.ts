@@ -1,5 +1,6 @@
 import type { ServiceModule } from '../router';
 import { channelService } from './channel';
+import { demoVideoService } from './demoVideo';
 import { discoveryService } from './discovery';
 import { eventService } from './event';
 import { exploreSiteService } from './exploreSite';
@@ -24,4 +25,5 @@ export const SERVICES: ServiceModule[] = [
   questionSetService,
   healthDataService,
   exploreSiteService,
+  demoVideoService,
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import KitPage, { KIT_PATH } from './kit/KitPage';
+import AddMeasurementEntry, { ADD_MEASUREMENT_PATH } from './measurement/AddMeasurementEntry';
 
 /**
  * Pages that only the browser-test build mounts (EXPO_PUBLIC_TEST_PAGES=true), each at its own path, so the kit
@@ -8,6 +9,7 @@ import KitPage, { KIT_PATH } from './kit/KitPage';
  */
 const pages: Record<string, () => ComponentType> = {
   [KIT_PATH]: () => KitPage,
+  [ADD_MEASUREMENT_PATH]: () => AddMeasurementEntry,
 };
 
 export function testPageFor(pathname: string): ComponentType | null {

@@ -1,14 +1,39 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialActionState } from '../operationStatus';
-import type { ActionState } from '../types';
+import { initialActionState, trackOperation } from '../operationStatus';
+import { RequestStatus } from '../types';
+import { getHighlights } from './operations';
+import type { HighlightsState } from './types';
 
-export interface HighlightsState extends ActionState<string | null> {
-  highlights: unknown[];
-}
+export type { HighlightsState } from './types';
 
 const initialState: HighlightsState = { highlights: [], ...initialActionState<string | null>(null) };
 
-export const highlightsSlice = createSlice({ name: 'highlightsSlice', initialState, reducers: {} });
+export const highlightsSlice = createSlice({
+  name: 'highlightsSlice',
+  initialState,
+  reducers: {
+    resetHighlights: (state) => {
+      state.status = RequestStatus.INITIAL;
+      state.error = null;
+    },
+  },
+  extraReducers: (builder) => {
+    // A failure keeps the list already held.
+    trackOperation(
+      builder,
+      getHighlights,
+      (state) => state,
+      { noError: null },
+      {
+        fulfilled: (state, { payload }) => {
+          state.highlights = payload.highlights;
+        },
+      },
+    );
+  },
+});
+
+export const highlightsActions = highlightsSlice.actions;
 
 export default highlightsSlice.reducer;

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { HighlightRecord } from '@/store/highlights';
+
+import { HighlightCard } from './HighlightCard';
+import { cardPlacements, HIGHLIGHT_CARD_WIDTH } from './highlightLayout';
+
+const EDGE = () => <View style={{ width: 8 }} />;
+
+/** The carousel of highlights; it rests only at whole cards. */
+export function HighlightList({ highlights }: { highlights: HighlightRecord[] }) {
+  // The length of the first list shown, for as long as the carousel lives.
+  const [firstCount, setFirstCount] = useState(highlights.length);
+  if (firstCount === 0 && highlights.length > 0) setFirstCount(highlights.length);
+  const placements = cardPlacements(highlights.length, firstCount);
+
+  return (
+    <FlatList
+      horizontal
+      data={highlights}
+      keyExtractor={(highlight) => highlight.id}
+      renderItem={({ item, index }) => <HighlightCard highlight={item} {...placements[index]} />}
+      ListHeaderComponent={EDGE}
+      ListFooterComponent={EDGE}
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      decelerationRate="fast"
+      snapToInterval={HIGHLIGHT_CARD_WIDTH}
+      snapToAlignment="start"
+      removeClippedSubviews
+      accessibilityLabel="Highlights"
+    />
+  );
+}
