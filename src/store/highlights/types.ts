@@ -16,7 +16,7 @@ export const HighlightCategory = enumeration(
   'ASSESSMENT_SUBMISSION',
   'CALORIE_SUBMISSION',
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values\' type is named after their record
+
 export type HighlightCategory = EnumValue<typeof HighlightCategory>;
 
 /** One highlight as the health-data service sends it. */
