@@ -88,11 +88,6 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     element: /font-family: material-community/,
     why: "glyphs of the material-design kit's icons (icon buttons, check boxes), drawn as unnamed images inside their named controls",
   },
-  {
-    screen: 'me-desktop',
-    rule: 'aria-hidden-focus',
-    why: 'in a browser the tab navigator keeps the Conversations screen drawn behind the Me tab, hidden from assistive tech; it goes with the tab screens of later work',
-  },
   { screen: 'avatars', rule: 'image-alt', why: 'avatar pictures of the kit page' },
   { screen: 'avatars', rule: 'role-img-alt', why: 'the kit page shows avatars without a name' },
   { screen: 'avatars', rule: 'aria-prohibited-attr', why: 'a labelled view without a role on the kit page' },

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { ProfileRecord } from '@/store/profile/types';
 
 import { AccountSetupScreen } from './AccountSetupScreen';
+import { keepHiddenScreensInert } from './hiddenScreens';
 import { leaveBrowserAddress, readLaunchAddress } from './launch';
 import { linking, openBrowserPath } from './linking';
 import { rootNavigationRef } from './rootNavigation';
@@ -38,6 +39,7 @@ export function GlobalNavigator({ profile }: { profile: ProfileRecord }) {
   const [launchAddress] = useState(readLaunchAddress);
   // Whoever signs in next starts at the app's start, not at the screen this member left.
   useEffect(() => leaveBrowserAddress, []);
+  useEffect(() => keepHiddenScreensInert(), []);
   if (!open && !awaitsProgrammeChoice(profile)) setOpen(true);
   if (!open) return <AccountSetupScreen />;
   return (
