@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
-import { styled } from 'styled-components/native';
-
-import { AppButton } from '@/components/Atoms/AppButton/AppButton';
-import { Heading } from '@/components/Atoms/CustomText/CustomText';
 
 import type { ModalPickerProps } from './ModalPicker';
+import { PickerSheet, pickerInputStyle } from './PickerSheet.web';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -33,22 +29,6 @@ function fromInputText(text: string, mode: 'date' | 'time', base: Date, utc: boo
   return picked;
 }
 
-const Backdrop = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
-
-const Sheet = styled.View`
-  padding: 24px 16px;
-  gap: 16px;
-  background-color: ${({ theme }) => theme.surface};
-  border-top-left-radius: 16px;
-  border-top-right-radius: 16px;
-`;
-
-const inputStyle = { fontSize: 18, padding: 12, borderRadius: 8, border: '1px solid #9e9e9e' };
-
 /** In the browser: a sheet with the browser's own date or time input, and Confirm and Cancel. */
 export function ModalPicker({
   isVisible,
@@ -71,25 +51,22 @@ export function ModalPicker({
   const picked = fromInputText(text, mode, date, utc);
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Backdrop>
-        <Sheet>
-          <Heading size="16px">{mode === 'date' ? 'Choose a date' : 'Choose a time'}</Heading>
-          <input
-            type={mode}
-            aria-label={mode === 'date' ? 'Date' : 'Time'}
-            value={text}
-            min={mode === 'date' && minimumDate ? toInputText(minimumDate, 'date', false) : undefined}
-            max={mode === 'date' && maximumDate ? toInputText(maximumDate, 'date', false) : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
-          />
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
-            <AppButton variant="TextOnly" title="Cancel" onPress={onCancel} />
-            <AppButton title="Confirm" disabled={!picked} onPress={() => picked && onConfirm(picked)} />
-          </View>
-        </Sheet>
-      </Backdrop>
-    </Modal>
+    <PickerSheet
+      isVisible={isVisible}
+      title={mode === 'date' ? 'Choose a date' : 'Choose a time'}
+      canConfirm={!!picked}
+      onConfirm={() => picked && onConfirm(picked)}
+      onCancel={onCancel}
+    >
+      <input
+        type={mode}
+        aria-label={mode === 'date' ? 'Date' : 'Time'}
+        value={text}
+        min={mode === 'date' && minimumDate ? toInputText(minimumDate, 'date', false) : undefined}
+        max={mode === 'date' && maximumDate ? toInputText(maximumDate, 'date', false) : undefined}
+        onChange={(event) => setText(event.target.value)}
+        style={pickerInputStyle}
+      />
+    </PickerSheet>
   );
 }
