@@ -106,8 +106,16 @@ test('a blood pressure, with both messages for empty fields first', async ({ pag
 
 test('a mood with a note', async ({ page, backend, shot }) => {
   await page.goto('/__add-measurement?measure=MOOD');
-  await expect(page.getByRole('heading', { name: 'Enter Mood' })).toBeVisible();
+  // The member starts on the form's title.
+  await expect(page.getByRole('heading', { name: 'Enter Mood' })).toBeFocused();
   await expect(page.getByText('Fair', { exact: true })).toBeVisible();
+  // The slider is worked from the keyboard: one step up, then back down and up again.
+  await page.getByRole('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByText('Good', { exact: true })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByText('Good', { exact: true })).toBeVisible();
   await page.getByLabel('How are you feeling?').fill('Slept well and walked to work.');
   await shot('mood-form');
 
@@ -116,10 +124,10 @@ test('a mood with a note', async ({ page, backend, shot }) => {
     backend,
     shot,
     'mood',
-    'By continuing you will add a mood measurement of Fair to your profile for Today.',
+    'By continuing you will add a mood measurement of Good to your profile for Today.',
     'Mood submitted',
   );
-  expect(reading.measures).toEqual({ MOOD_IN_CATEGORY: 'MOOD_FAIR', MOOD_IN_NOTE: 'Slept well and walked to work.' });
+  expect(reading.measures).toEqual({ MOOD_IN_CATEGORY: 'MOOD_GOOD', MOOD_IN_NOTE: 'Slept well and walked to work.' });
   expectNow(reading.effectiveAt);
 });
 

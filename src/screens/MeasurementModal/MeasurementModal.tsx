@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, type Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -26,6 +26,7 @@ import {
 } from '@/store/healthData';
 import { useFetchHighlights } from '@/store/highlights';
 import { useProfile, useProfileId } from '@/store/profile/hooks';
+import { FOCUS_TARGET, moveFocusTo } from '@/utils/focus';
 import { UI_CONFIG } from '@/utils/measurements';
 
 import { type ActiveUnits, deriveActiveUnits } from './activeUnits';
@@ -98,6 +99,9 @@ export function MeasurementModalContainer({ children }: { children: React.ReactN
 export function MeasurementModal({ navigation, route }: Props) {
   const { measure, onSubmitSuccess } = route.params;
   const theme = useTheme();
+  // The member arrives on the form's title, not on whatever was focused behind the modal.
+  const heading = useRef<Text>(null);
+  useEffect(() => moveFocusTo(heading.current), []);
   const ui = UI_CONFIG[measure];
   const config = useAppSelector(measurementConfigSelector);
   const profile = useProfile();
@@ -212,7 +216,7 @@ export function MeasurementModal({ navigation, route }: Props) {
                 <View>
                   <TitleRow>
                     {ui.icon ? <SvgIcon name={ui.icon} size={24} color={theme.text} /> : null}
-                    <Heading size="20px" accessibilityRole="header">
+                    <Heading size="20px" accessibilityRole="header" ref={heading} {...FOCUS_TARGET}>
                       {ui.modalTitle}
                     </Heading>
                   </TitleRow>

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { hostParent, renderWithTheme, styleOf } from '@/theme/renderWithTheme';
 import { lightColors } from '@/theme/theme';
 
-import { AppSlider, tickPositions } from './AppSlider';
+import { AppSlider, keyedValue, tickPositions } from './AppSlider';
 
 const renderMood = (onChange = jest.fn()) => {
   renderWithTheme(
@@ -30,6 +30,23 @@ describe('tickPositions', () => {
     ['equal bounds', 3, 3, 1, []],
   ])('places the ticks of %s', (_name, min, max, step, ticks) => {
     expect(tickPositions(min, max, step)).toEqual(ticks);
+  });
+});
+
+describe('keyedValue', () => {
+  const mood = { minimumValue: 0, maximumValue: 4, step: 1 };
+  it.each([
+    ['ArrowRight', 2, 3],
+    ['ArrowUp', 2, 3],
+    ['ArrowLeft', 2, 1],
+    ['ArrowDown', 2, 1],
+    ['ArrowRight', 4, 4],
+    ['ArrowLeft', 0, 0],
+    ['Home', 3, 0],
+    ['End', 1, 4],
+    ['Enter', 2, null],
+  ])('moves the slider from %s at %p to %p', (key, value, next) => {
+    expect(keyedValue(key, value, mood)).toBe(next);
   });
 });
 

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption, Heading } from '../CustomText/CustomText';
@@ -66,6 +66,29 @@ export function tickPositions(minimumValue: number, maximumValue: number, step: 
   return Array.from({ length: steps + 1 }, (_, index) => index / steps);
 }
 
+/** The value a key moves the slider to, or null for a key that does not move it. */
+export function keyedValue(
+  key: string,
+  value: number,
+  { minimumValue, maximumValue, step }: { minimumValue: number; maximumValue: number; step: number },
+): number | null {
+  const within = (next: number) => Math.min(maximumValue, Math.max(minimumValue, next));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return within(value + step);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return within(value - step);
+    case 'Home':
+      return minimumValue;
+    case 'End':
+      return maximumValue;
+    default:
+      return null;
+  }
+}
+
 /** A stepped slider with tick marks, end captions and a large read-out of the chosen value. */
 export function AppSlider({
   value,
@@ -79,6 +102,19 @@ export function AppSlider({
   ...sliderProps
 }: AppSliderProps) {
   const ticks = tickPositions(minimumValue, maximumValue, step);
+  // The browser's slider takes no keys of its own: arrows, Home and End move it a step or to an end.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const next = keyedValue(event.key, value, { minimumValue, maximumValue, step });
+            if (next === null) return;
+            event.preventDefault();
+            if (next !== value) onChange(next);
+          },
+        }
+      : {};
   const band = (bottom: number) => (
     <Band $bottom={bottom} pointerEvents="none">
       {ticks.map((at) => (
@@ -104,6 +140,8 @@ export function AppSlider({
           step={step}
           tapToSeek
           onSlidingComplete={onChange}
+          accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: selectedText }}
+          {...keyboard}
         />
       </Area>
       {selectedText ? (

@@ -1,21 +1,9 @@
 import { createContext, useContext, useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, type HostInstance, Platform } from 'react-native';
+import type { HostInstance } from 'react-native';
 
-/**
- * Moves the keyboard focus (web) or the screen reader's focus (phones) to `target`. On web a target that is not a
- * control needs `tabIndex` -1 (`FOCUS_TARGET`).
- */
-export function moveFocusTo(target: HostInstance | null | undefined): void {
-  if (!target) return;
-  if (Platform.OS === 'web') {
-    (target as unknown as { focus?: () => void }).focus?.();
-    return;
-  }
-  AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
-}
+import { moveFocusTo } from '@/utils/focus';
 
-/** Lets a heading take focus from the code without becoming a Tab stop. */
-export const FOCUS_TARGET: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
+export { FOCUS_TARGET, moveFocusTo } from '@/utils/focus';
 
 /** Whether a slide, once shown, takes the focus to its heading: not on the first slide of a page load. */
 export const SlideEntryContext = createContext<{ focusOnEntry: boolean }>({ focusOnEntry: true });
