@@ -1,5 +1,5 @@
 import { isProduction } from '../buildConfig';
-import { REDACTED, redactSecrets } from '../network/redact';
+import { REDACTED, redactSecrets, SECRET_NAME_WORDS } from '../network/redact';
 import { debugConsoleStorage, LogLevel, type DebugConsoleStorage } from './debugConsoleStorage';
 
 type ConsoleSink = Pick<Console, 'log' | 'info' | 'warn' | 'error'>;
@@ -22,8 +22,7 @@ function describeValue(value: unknown): string {
   }
 }
 
-const SECRET_NAME =
-  '[\\w-]*(?:password|passcode|token|secret|answer|authorization|verificationcode|confirmationcode)[\\w-]*|code';
+const SECRET_NAME = `[\\w-]*(?:${SECRET_NAME_WORDS.join('|')})[\\w-]*|code`;
 // Secrets that can stand inside a text: bearer credentials, signed tokens, and named values in a query or JSON.
 const SECRET_TEXTS: [RegExp, string][] = [
   [/\b(Bearer|Basic)\s+[^\s"',]+/gi, `$1 ${REDACTED}`],

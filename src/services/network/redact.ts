@@ -1,5 +1,17 @@
+/** Words that make a member's or parameter's name secret wherever they stand in it; "code" only as the whole name. */
+export const SECRET_NAME_WORDS = [
+  'password',
+  'passcode',
+  'token',
+  'secret',
+  'answer',
+  'authorization',
+  'verificationcode',
+  'confirmationcode',
+] as const;
+
 // Members whose values never go into a log line or a failure text: passwords, codes, answers, tokens.
-const SECRET_KEY = /password|passcode|token|secret|answer|authorization|^code$|verificationcode|confirmationcode/i;
+const SECRET_KEY = new RegExp(`${SECRET_NAME_WORDS.join('|')}|^code$`, 'i');
 
 export const REDACTED = '[redacted]';
 
