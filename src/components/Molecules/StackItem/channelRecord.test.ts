@@ -6,7 +6,7 @@ const circle = {
   id: 'c1',
   channelType: 'CIRCLE',
   members: [{ member: { id: 'm1', displayName: 'Ann' } }, { member: { id: 'm2', displayName: 'Bo' } }],
-  guestMentors: [{ id: 'g1', displayName: 'Gil', profileType: 'MENTOR' }],
+  guestMentors: [{ id: 'g1', displayName: 'Gil', profileType: 'MENTOR2' }],
 } as ChannelRecord;
 
 const notice = (fields: Partial<Stack>) =>

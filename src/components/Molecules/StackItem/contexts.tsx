@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useRef } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 
 import type { ChannelRecord, Stack } from '@/store/channels';
 
@@ -49,7 +49,9 @@ export function mergeReturnedStack(stacks: readonly Stack[], returned: Stack): S
 export function useOnStackChange(): (stack: Stack) => void {
   const { stacks, setStacks } = useChannelContext();
   const latest = useRef({ stacks, setStacks });
-  latest.current = { stacks, setStacks };
+  useLayoutEffect(() => {
+    latest.current = { stacks, setStacks };
+  }, [stacks, setStacks]);
   return useCallback((stack: Stack) => {
     const current = latest.current;
     current.setStacks(mergeReturnedStack(current.stacks, stack));
