@@ -16,7 +16,12 @@ const navigate = jest.mocked(rootNavigate);
 /** A screen drawn inside a stack whose top route is the given one. */
 function onScreen(routeName: string) {
   const navigation = {
-    getState: () => ({ routes: [{ key: 'home', name: 'OverviewHome' }, { key: 'top', name: routeName }] }),
+    getState: () => ({
+      routes: [
+        { key: 'home', name: 'OverviewHome' },
+        { key: 'top', name: routeName },
+      ],
+    }),
   };
   return function InStack({ children }: { children: ReactNode }) {
     return (
