@@ -63,7 +63,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the first screen', () => {
   it.each<[string, StubAnswer | 'no answer', string, RegExp]>([
-    ['a target', { status: 200, body: { CALORIE_USER_TARGET_IN_KCAL: 1800, CALORIE_USER_TARGET_IN_KJ: 7531 } }, 'Update target', /^Update your calorie target/],
+    [
+      'a target',
+      { status: 200, body: { CALORIE_USER_TARGET_IN_KCAL: 1800, CALORIE_USER_TARGET_IN_KJ: 7531 } },
+      'Update target',
+      /^Update your calorie target/,
+    ],
     ['an empty 200', { status: 200, body: '' }, 'Update target', /^Update your calorie target/],
     ['no target (404)', { status: 404, body: {} }, 'Set target', /^Please set a calorie target/],
     ['a refusal (400)', { status: 400, body: {} }, 'Set target', /missing some important info/],
