@@ -8,7 +8,7 @@ export type OverviewStackParamList = {
   AllMeasurements: undefined;
   MeasurementHistory: { measureGroup?: string } | undefined;
   CaloriesMonthHistory: undefined;
-  CaloriesDayHistory: { date?: string } | undefined;
+  CaloriesDayHistory: { initialDate: string };
   MeasurementNotes: undefined;
 };
 

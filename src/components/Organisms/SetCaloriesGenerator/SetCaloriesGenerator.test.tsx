@@ -235,7 +235,7 @@ describe('completing', () => {
       { preferredUnits: { CALORIES: { unit: 'KJ' } } },
       { preferredUnits: { CALORIES: { unit: 'KCAL' } } },
     ]);
-    expect(store.getState().profile.profile?.body?.settings.preferredUnits.CALORIES?.unit).toBe('KCAL');
+    expect(store.getState().profile.profile?.body?.settings?.preferredUnits?.CALORIES?.unit).toBe('KCAL');
     expect(store.getState().healthData.actions.addNewMeasure.status).toBe('INITIAL');
     press('Try again');
     expect(screen.getByText('7113')).toBeTruthy();

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { TouchableHighlight, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { AppListItem } from '@/components/Atoms/AppListItem/AppListItem';
+import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
+import {
+  getCaloriesMeasurementValueByUnit,
+  useGetPrettyCalories,
+  usePreferredCaloriesUnit,
+} from '@/components/Molecules/CaloriesMeasurementCard/calorieFigures';
+import SvgIcon from '@/icons/SvgIcon';
+import type { OverviewStackParamList } from '@/screens/OverviewStack/OverviewStack';
+import type { MeasurementGroupItem } from '@/store/healthData/types';
+import { isToday } from '@/utils/dates';
+import { MEASUREMENT_UNIT_SHORT_NAME_MAP } from '@/utils/measurements/units';
+
+export interface CaloriesMonthTableProps {
+  daysMeasurements: readonly MeasurementGroupItem[];
+}
+
+/** One row per day: the weekday (or "Today"), the date and the day's intake; a row opens its day. */
+export function CaloriesMonthTable({ daysMeasurements }: CaloriesMonthTableProps) {
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<OverviewStackParamList>>();
+  const unit = usePreferredCaloriesUnit();
+  const prettyCalories = useGetPrettyCalories();
+  const unitText = MEASUREMENT_UNIT_SHORT_NAME_MAP[unit];
+  return (
+    <View>
+      {daysMeasurements.map((item) => {
+        const moment = dayjs(item.effectiveAt);
+        const title = isToday(item.effectiveAt) ? 'Today' : moment.format('dddd');
+        const date = moment.format('DD MMM, YYYY');
+        const intake = `${prettyCalories(getCaloriesMeasurementValueByUnit(item.measurements, unit) ?? 0)} ${unitText}`;
+        return (
+          <TouchableHighlight
+            key={`${item.effectiveAt}-${item.regionalDate}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${title}, ${date}, intake ${intake}`}
+            underlayColor={theme.divider}
+            onPress={() => navigation.navigate('CaloriesDayHistory', { initialDate: item.effectiveAt })}
+          >
+            <AppListItem
+              condensed
+              title={title}
+              secondaryText={date}
+              trailingElement="Node"
+              trailingNode={
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
+                  <View style={{ alignItems: 'flex-end' }}>
+                    <Heading size="14px">{intake}</Heading>
+                    <Body size="12px" color={theme.secondaryText}>
+                      Intake
+                    </Body>
+                  </View>
+                  <SvgIcon name="chevron_right" />
+                </View>
+              }
+            />
+          </TouchableHighlight>
+        );
+      })}
+    </View>
+  );
+}
