@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdMember } from '@/components/Molecules/CaloriesMeasurementCard/testing';
+import { getMeasurementSummaryThunk } from '@/store/healthData';
 import { stubFetch, type SentRequest, type StubAnswer } from '@/testing/http';
 import { UK_REGION } from '@/testing/regions';
 import { shellWrapper } from '@/testing/shell';
@@ -35,7 +36,6 @@ const submission = (hour: number, kcal: number, category?: string) => ({
 
 let sent: SentRequest[];
 let targetAnswer: StubAnswer;
-let summaryOverdue: boolean;
 /** The submissions answer of each day, by its first date. */
 let dayAnswers: Record<string, StubAnswer>;
 
@@ -65,11 +65,13 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator();
 
-function open(initialRoute: 'CaloriesMonthHistory' | 'CaloriesDayHistory', initialDate?: string) {
+function open(initialRoute: 'CaloriesMonthHistory' | 'CaloriesDayHistory', initialDate?: string, overdue = false) {
   const { store } = createTestStore();
   applyRegion(UK_REGION);
   holdSession(store, { token: 'access' });
   holdMember(store, 'KCAL');
+  const calories = { measureGroup: 'CALORIES' as const, groupType: 'MEASUREMENT', detailItemsCount: 3, overdue };
+  store.dispatch(getMeasurementSummaryThunk.fulfilled({ summary: { groups: [calories] } }, 'held', { userId: 'p' }));
   render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
@@ -170,4 +172,13 @@ describe('the day', () => {
     expect(await screen.findByText('Today')).toBeTruthy();
     expect(submissionDays()).toEqual(['2024-03-15', '2024-03-12', '2024-03-14', '2024-03-15']);
   });
+});
+
+it.each([
+  ['the month', 'CaloriesMonthHistory' as const, undefined],
+  ['the day', 'CaloriesDayHistory' as const, new Date(2024, 2, 15, 19).toISOString()],
+])('%s starts with the update alert while the target is overdue', async (_case, route, initialDate) => {
+  open(route, initialDate, true);
+  expect(await screen.findByText('Please update your calorie target')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
 });
