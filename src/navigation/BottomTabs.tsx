@@ -9,9 +9,9 @@ import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import SvgIcon from '@/icons/SvgIcon';
 import { ActionCentreScreen } from '@/screens/ActionCentreScreen/ActionCentreScreen';
+import { useTaskCount } from '@/screens/ActionCentreScreen/taskList';
 import { ExploreScreen } from '@/screens/ExploreScreen/ExploreScreen';
 import { useChannelsUnreadCount } from '@/store/channels/hooks';
-import { useEventsState } from '@/store/events/hooks';
 import { useGetMeasurementConfiguration } from '@/store/healthData/hooks';
 import { useProfile, useProfileId } from '@/store/profile/hooks';
 
@@ -61,9 +61,9 @@ export function BottomTabs() {
   const { bottom } = useSafeAreaInsets();
   const profileId = useProfileId();
   const getMeasurementConfiguration = useGetMeasurementConfiguration();
-  const { events } = useEventsState();
+  const tasks = useTaskCount();
   const unread = useChannelsUnreadCount();
-  const badges: Partial<Record<TabName, number>> = { ActionCentre: events?.length ?? 0, Homepage: unread };
+  const badges: Partial<Record<TabName, number>> = { ActionCentre: tasks, Homepage: unread };
 
   useEffect(() => {
     getMeasurementConfiguration();

@@ -104,6 +104,15 @@ function demoEvents(): Json[] {
       measureGroup: 'WEIGHT',
     },
     {
+      // The clinician wrote and awaits a reply: the app neither lists nor counts it as a task.
+      id: 'event-clinician-message',
+      eventType: 'CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_MEMBER',
+      createdAt: '2025-05-30T08:15:00.000Z',
+      createdBy,
+      message: { en: 'New message from your clinician' },
+      stack: stack('01J8Z6Q1M0STACK00000000002'),
+    },
+    {
       // Mood is asked for elsewhere in the app: this one never becomes a task.
       id: 'event-mood',
       eventType: 'SUBMISSION_ACTION_TO_MEMBER',

@@ -23,21 +23,166 @@ export const DEMO_QUESTION_SET_IDS = {
 
 const en = (text: string) => ({ en: text });
 
-const radio = (id: string, question: string, options: string[]): Json => ({
+const radio = (id: string, question: string, options: string[], extra: Json = {}): Json => ({
   id,
   type: 'RadioGroup',
   required: true,
   questionText: en(question),
-  config: { children: options.map((label, index) => ({ value: `option-${index + 1}`, label: en(label) })) },
+  config: {
+    autonext: true,
+    children: options.map((label, index) => ({ value: `option-${index + 1}`, labelText: en(label) })),
+  },
+  ...extra,
 });
 
-const textQuestion = (id: string, question: string): Json => ({
+const textQuestion = (id: string, question: string, extra: Json = {}): Json => ({
   id,
   type: 'TextField',
   required: false,
   questionText: en(question),
-  config: { multiline: true, maxLength: 500 },
+  config: { multiline: true, rows: 3, validate: { maxLength: 500 } },
+  ...extra,
 });
+
+const field = (label: string, required: boolean, validate: Json = {}) => ({ labelText: en(label), required, validate });
+
+/**
+ * The weekly check-in asks one question of every type: nested questions behind a choice, one question the demo
+ * member's sex at birth hides, required and optional ones, and height, weight and waist in any unit.
+ */
+export const WEEKLY_CHECK_IN_QUESTIONS: Json[] = [
+  {
+    id: 'wc-energy',
+    type: 'RadioGroup',
+    required: true,
+    questionText: en('How has your energy been this week?'),
+    hint: { title: en('Energy'), body: en('Think about the last seven days as a whole.') },
+    config: {
+      children: [
+        {
+          value: 'low',
+          labelText: en('Low'),
+          question: textQuestion('wc-energy-why', 'What do you think is behind it?', { required: true }),
+        },
+        { value: 'same', labelText: en('About the same') },
+        { value: 'better', labelText: en('Better') },
+      ],
+    },
+  },
+  {
+    id: 'wc-plan',
+    type: 'Selector',
+    required: true,
+    questionText: en('Did you follow your meal plan most days?'),
+    config: {
+      children: [
+        { value: 'yes', labelText: en('Yes, most days') },
+        { value: 'partly', labelText: en('Some days') },
+        { value: 'no', labelText: en('Not this week') },
+      ],
+    },
+  },
+  {
+    id: 'wc-check-up',
+    type: 'RadioGroup',
+    required: true,
+    displayCondition: '$profile.sexAtBirth == MALE',
+    questionText: en('Have you booked your yearly prostate check?'),
+    config: {
+      autonext: true,
+      children: [
+        { value: true, labelText: en('Yes') },
+        { value: false, labelText: en('No') },
+      ],
+    },
+  },
+  {
+    id: 'wc-activities',
+    type: 'CheckboxGroup',
+    required: false,
+    questionText: en('Which activities did you do?'),
+    config: {
+      children: [
+        { id: 'walk', labelText: en('Walking') },
+        { id: 'swim', labelText: en('Swimming') },
+        { id: 'cycle', labelText: en('Cycling') },
+        {
+          id: 'other',
+          labelText: en('Something else'),
+          question: textQuestion('wc-activities-other', 'What else did you do?', { config: {} }),
+        },
+      ],
+    },
+  },
+  {
+    id: 'wc-weighed',
+    type: 'DateTime',
+    required: false,
+    questionText: en('When did you last weigh yourself?'),
+    config: { dateTimeMode: 'DATE_SINGLE_PICK', validate: { minDate: '2024-12-31' } },
+  },
+  {
+    id: 'wc-bedtime',
+    type: 'DateTime',
+    required: false,
+    questionText: en('What time do you usually go to bed?'),
+    config: { dateTimeMode: 'TIME_SINGLE_PICK' },
+  },
+  {
+    id: 'wc-away',
+    type: 'DateTime',
+    required: false,
+    questionText: en('Are you away from home on any days soon?'),
+    config: { dateTimeMode: 'DATE_RANGE_PICK' },
+  },
+  {
+    id: 'wc-height',
+    type: 'HeightField',
+    required: true,
+    questionText: en('How tall are you?'),
+    config: { measure: 'HEIGHT', units: ['CENTIMETRES', 'FEET', 'INCHES'] },
+  },
+  {
+    id: 'wc-weight',
+    type: 'WeightField',
+    required: true,
+    questionText: en('What do you weigh today?'),
+    config: {
+      measure: 'WEIGHT',
+      units: ['KILOS', 'STONES', 'POUNDS'],
+      placeholder: { KILOS: 'e.g. 80', STONES: 'e.g. 12', POUNDS: 'e.g. 180' },
+    },
+  },
+  {
+    id: 'wc-waist',
+    type: 'CircumferenceField',
+    required: false,
+    questionText: en('What is your waist measurement? (optional)'),
+    config: { measure: 'WAIST', units: ['CENTIMETRES', 'INCHES'] },
+  },
+  {
+    id: 'wc-name',
+    type: 'WesternUserName',
+    required: true,
+    questionText: en('Who is filling this in?'),
+    config: {
+      givenName: field('First name', true, { maxLength: 50 }),
+      familyName: field('Last name', true, { maxLength: 50 }),
+    },
+  },
+  {
+    id: 'wc-address',
+    type: 'Address1',
+    required: false,
+    questionText: en('Where should we post your new scales?'),
+    config: {
+      line1: field('Address line 1', true, { maxLength: 100 }),
+      town: field('Town or city', false, { maxLength: 60 }),
+      postcode: { ...field('Postcode', true, { regex: '^[A-Za-z0-9 ]{5,8}$' }), renderCase: 'UPPER' },
+    },
+  },
+  textQuestion('wc-wins', 'What went well for you this week? (optional)'),
+];
 
 function set(
   id: string,
@@ -55,7 +200,7 @@ function set(
       state,
       templateType,
       title: { external: en(title), internal: en(title) },
-      description: en(`${title}: a few short questions about the last two weeks.`),
+      description: en(`${title}: a few short questions about the last two weeks. Your answers are saved as you go.`),
       sections: [{ id: `${id}-section-1`, questions }],
       answers,
       updatedAt,
@@ -71,14 +216,8 @@ export function demoQuestionSets(): QuestionSetsState {
       DEMO_QUESTION_SET_IDS.weeklyCheckIn,
       'Weekly check-in',
       'RESPONDER_NEW',
-      'QUESTIONSET',
-      [
-        radio('wc-energy', 'How has your energy been this week?', ['Low', 'About the same', 'Better']),
-        radio('wc-hunger', 'How hungry have you felt between meals?', ['Rarely', 'Sometimes', 'Often']),
-        radio('wc-plan', 'Did you follow your meal plan most days?', ['Yes', 'Partly', 'No']),
-        textQuestion('wc-wins', 'What went well for you this week?'),
-        textQuestion('wc-help', 'Is there anything you would like help with?'),
-      ],
+      'STANDARDISED_ASSESSMENT',
+      WEEKLY_CHECK_IN_QUESTIONS,
       '2025-05-30T08:15:00.000Z',
     ),
     set(

@@ -1,5 +1,6 @@
 import { HttpError } from '../http';
 import type { RequestContext, ServiceModule } from '../router';
+import type { BackendState } from '../state';
 import { callerProfileId, ownMemberId } from './caller';
 import { stackView } from './conversations';
 
@@ -18,6 +19,20 @@ function withCardStack(context: RequestContext, event: Json): Json {
   }
   return event;
 }
+
+/** Removes the member's open events that `done` says the member has just completed. */
+export function closeTasks(state: BackendState, memberId: string, done: (event: Json) => boolean): void {
+  const events = state.memberData.events[memberId];
+  if (events) state.memberData.events[memberId] = events.filter((event) => !done(event));
+}
+
+/** A submitted question set completes its card tasks. */
+export const completesCard = (questionSetId: string) => (event: Json) =>
+  event.eventType === 'CARD_ACTION_TO_MEMBER' && event.cardId === questionSetId;
+
+/** A saved reading completes the requests for its measure groups. */
+export const completesSubmission = (groups: readonly string[]) => (event: Json) =>
+  event.eventType === 'SUBMISSION_ACTION_TO_MEMBER' && groups.includes(String(event.measureGroup));
 
 /** The member's open events (tasks). */
 export const eventService: ServiceModule = {

@@ -10,6 +10,7 @@ import {
 } from '../seed/healthData';
 import { isRecord, ShapeError } from '../shape';
 import { ownMemberId } from './caller';
+import { closeTasks, completesSubmission } from './event';
 
 type Json = Record<string, unknown>;
 
@@ -489,6 +490,7 @@ export const healthDataService: ServiceModule = {
         };
         healthData.nextReadingId += 1;
         healthData.readings[id] = [...(healthData.readings[id] ?? []), stored];
+        closeTasks(context.state, id, completesSubmission(groupsOf(stored)));
         return { status: 201, body: { id: stored.id } };
       },
     },

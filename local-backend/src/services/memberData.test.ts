@@ -8,14 +8,14 @@ const { member, firstTime } = DEMO_MEMBERS;
 const as = (person: { sub: string }) => ({ Authorization: testTokens.bearer(person.sub) });
 
 describe('the member’s own data', () => {
-  it('lists the demo member’s events, the mood request among them', async () => {
+  it('lists the demo member’s events, the mood request and a clinician message among them', async () => {
     const { status, body } = await send(url(`/api/event/1.0/event?user_id=${member.profileId}`), {
       headers: as(member),
     });
 
     expect(status).toBe(200);
     const events = (body as { events: { eventType: string; measureGroup?: string }[] }).events;
-    expect(events).toHaveLength(4);
+    expect(events).toHaveLength(5);
     expect(events.filter((event) => event.measureGroup === 'MOOD')).toHaveLength(1);
   });
 

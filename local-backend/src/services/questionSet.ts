@@ -3,6 +3,7 @@ import type { RequestContext, ServiceModule } from '../router';
 import { isRecord, object, oneOf, text } from '../shape';
 import { callerProfileId } from './caller';
 import { nextStamp } from './conversations';
+import { closeTasks, completesCard } from './event';
 
 /** A question set the caller answers; anyone else's is refused. */
 function ownSet(context: RequestContext) {
@@ -51,6 +52,9 @@ export const questionSetService: ServiceModule = {
           focusOnQuestion: body.focusOnQuestion,
           updatedAt: nextStamp(context.state.conversations),
         };
+        // Submitting the set completes its tasks: they leave the member's list at once.
+        if (body.state === 'RESPONDER_COMPLETE')
+          closeTasks(context.state, set.responderId, completesCard(set.record.id));
         return { status: 200, body: set.record };
       },
     },

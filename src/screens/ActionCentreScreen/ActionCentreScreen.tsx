@@ -1,20 +1,73 @@
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { Body } from '@/components/Atoms/CustomText/CustomText';
+import { AppListItem } from '@/components/Atoms/AppListItem/AppListItem';
+import { AppScreen } from '@/components/Atoms/AppScreen/AppScreen';
+import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
+import { AnimatedHeader } from '@/components/Organisms/AnimatedHeader/AnimatedHeader';
 import { useEventsState, useGetEvents } from '@/store/events/hooks';
+import { isCardEvent, isSubmissionEvent } from '@/store/events/predicates';
+import type { MemberEvent } from '@/store/events/types';
 import { RequestStatus } from '@/store/types';
+import { MEASUREMENT_ICON_MAP } from '@/utils/measurements/measures';
 
 import { LoadFailedNotice } from '../HomeScreen/LoadFailedNotice';
 import { ScreenStub } from '../ScreenStub';
+import { sortTasks } from './taskList';
+import { timeSince } from './timeSince';
+import { useHandleOnPressNotification } from './useHandleOnPressNotification';
 
-/** The member's open tasks, from the events held in the store. */
+const Empty = styled.View`
+  flex: 1;
+  padding: 24px 16px;
+  gap: 8px;
+`;
+
+export function EmptyTaskList() {
+  return (
+    <Empty>
+      <Heading size="32px" accessibilityRole="header">
+        Tasks
+      </Heading>
+      <Body size="14px">There are no tasks to complete</Body>
+    </Empty>
+  );
+}
+
+function TaskRow({ event, onPress }: { event: MemberEvent; onPress: (event: MemberEvent) => void }) {
+  const theme = useTheme();
+  const common = {
+    title: event.message?.en ?? '',
+    titleTextTransform: 'none' as const,
+    secondaryText: timeSince(event.createdAt),
+    secondaryTextLocation: 'Top' as const,
+    onPress: () => onPress(event),
+  };
+  if (isCardEvent(event)) {
+    return <AppListItem {...common} leadingElement="Avatar" leadingAvatarProfile={event.createdBy ?? null} />;
+  }
+  if (isSubmissionEvent(event)) {
+    const icon = event.measureGroup ? MEASUREMENT_ICON_MAP[event.measureGroup] : undefined;
+    return (
+      <AppListItem {...common} leadingElement="Icon" leadingIcon={icon} leadingIconBackground={theme.avatarMember0Bg} />
+    );
+  }
+  return null;
+}
+
+/** The member's open tasks, newest first; a press opens what the task asks for. */
 export function ActionCentreScreen() {
   const theme = useTheme();
+  const navigation = useNavigation();
   const { events, status } = useEventsState();
   const getEvents = useGetEvents();
+  const onPress = useHandleOnPressNotification(navigation);
+  const tasks = useMemo(() => sortTasks(events), [events]);
 
   if (!events) {
+    // Before the first answer "no tasks" would be a guess; a failed first read says so and offers another.
     return (
       <ScreenStub title="Tasks">
         {status === RequestStatus.FAILURE ? (
@@ -25,11 +78,19 @@ export function ActionCentreScreen() {
       </ScreenStub>
     );
   }
-  const count = events.length;
   return (
-    <ScreenStub title="Tasks">
-      <Body>{count === 1 ? 'You have 1 open task.' : `You have ${count} open tasks.`}</Body>
-    </ScreenStub>
+    <AppScreen edges={['top', 'left', 'right']}>
+      {tasks.length === 0 ? (
+        <EmptyTaskList />
+      ) : (
+        <AnimatedHeader title="Tasks" applyContentHorizontalPadding={false}>
+          {tasks.map((event) => (
+            <TaskRow key={event.id} event={event} onPress={onPress} />
+          ))}
+          <View style={{ height: 40 }} />
+        </AnimatedHeader>
+      )}
+    </AppScreen>
   );
 }
 
