@@ -75,7 +75,7 @@ function open(initialRoute: 'CaloriesMonthHistory' | 'CaloriesDayHistory', initi
   render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CaloriesMonthHistory" component={CaloriesMonthHistoryScreen} />
+        <Stack.Screen name="CaloriesMonthHistory" component={CaloriesMonthHistoryScreen as never} />
         <Stack.Screen
           name="CaloriesDayHistory"
           component={CaloriesDayHistoryScreen as never}
