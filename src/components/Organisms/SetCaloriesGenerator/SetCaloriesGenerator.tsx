@@ -55,8 +55,9 @@ export function SetCaloriesGenerator({ onFinish, goBack, close }: SetCaloriesGen
   const postCaloriesTarget = usePostCaloriesTarget();
   const resetAddMeasure = useResetAddMeasure();
   const [saving, setSaving] = useState(false);
-  // Set at once, so that a second press before the next render starts no second save.
+  // Set at once, so that a second press before the next render starts no second save or request.
   const savingNow = useRef(false);
+  const askingIdeal = useRef(false);
 
   const onTargetStep = focusedId === targetStepId;
 
@@ -73,14 +74,20 @@ export function SetCaloriesGenerator({ onFinish, goBack, close }: SetCaloriesGen
       setAnswers(merged);
       return;
     }
+    if (askingIdeal.current) return;
+    askingIdeal.current = true;
     setIdealRefused(false);
-    getCalorieTargetIdeal(profileId, getCaloriesMeasuresFromAnswers(merged)).then(
-      (ideal) => {
-        setAnswers({ ...merged, [targetStepId]: { ...ideal } });
-        setFocusedId(targetStepId);
-      },
-      () => setIdealRefused(true),
-    );
+    getCalorieTargetIdeal(profileId, getCaloriesMeasuresFromAnswers(merged))
+      .then(
+        (ideal) => {
+          setAnswers({ ...merged, [targetStepId]: { ...ideal } });
+          setFocusedId(targetStepId);
+        },
+        () => setIdealRefused(true),
+      )
+      .finally(() => {
+        askingIdeal.current = false;
+      });
   };
 
   const pressBack = () => {
@@ -129,8 +136,8 @@ export function SetCaloriesGenerator({ onFinish, goBack, close }: SetCaloriesGen
           questions={questions}
           currentQuestionId={focusedId}
           answers={answers}
-          onNext={handleNext as never}
-          onBack={handleBack as never}
+          onNext={handleNext}
+          onBack={handleBack}
           footer={
             <StepFooter
               buttonTitle="Continue"

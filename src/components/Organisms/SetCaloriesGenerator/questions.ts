@@ -1,12 +1,4 @@
-/** A question of the calorie-target flow, as the questionnaire engine reads it. */
-export interface SetCaloriesQuestion {
-  id: string;
-  type: string;
-  required: boolean;
-  questionText?: { en: string };
-  hint?: { title?: { en: string }; body?: { en: string } };
-  config: Record<string, unknown>;
-}
+import { QuestionTypes, type FormQuestionRecord } from '@/components/Organisms/QuestionGenerator/types';
 
 const activity = (code: string, label: string) => ({
   id: `q2-${code.toLowerCase()}`,
@@ -18,20 +10,22 @@ const activity = (code: string, label: string) => ({
  * What the health-data service needs to propose a target: the weight in grams ("q1"), the activity category
  * ("q2", a code the service accepts) and, last, the target step itself, which the flow draws.
  */
-export const SET_CALORIES_QUESTIONS: readonly SetCaloriesQuestion[] = [
+export const SET_CALORIES_QUESTIONS: readonly FormQuestionRecord[] = [
   {
     id: 'q1',
-    type: 'WeightField',
+    type: QuestionTypes.WeightField,
     required: true,
     questionText: { en: 'What is your current weight?' },
     config: { measure: 'WEIGHT', units: ['KILOS', 'POUNDS', 'STONES'] },
   },
   {
     id: 'q2',
-    type: 'RadioGroup',
+    type: QuestionTypes.RadioGroup,
     required: true,
     questionText: { en: 'How active are you on a typical day?' },
+    // A choice moves on by itself: the member taps the level that fits.
     config: {
+      autonext: true,
       children: [
         activity('CALORIE_PHYSICAL_ACTIVITY_SEDENTARY', 'Mostly sitting, little or no exercise'),
         activity('CALORIE_PHYSICAL_ACTIVITY_LIGHT', 'Light exercise 1 to 3 days a week'),
@@ -41,5 +35,5 @@ export const SET_CALORIES_QUESTIONS: readonly SetCaloriesQuestion[] = [
       ],
     },
   },
-  { id: 'q3', type: 'CaloriesTarget', required: false, config: {} },
+  { id: 'q3', type: QuestionTypes.CaloriesTarget, required: false, config: {} },
 ];

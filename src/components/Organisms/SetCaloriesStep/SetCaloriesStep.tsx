@@ -5,6 +5,7 @@ import { usePreferredCaloriesUnit } from '@/components/Molecules/CaloriesMeasure
 import { StepFooter } from '@/components/Molecules/StepFooter/StepFooter';
 import type { CaloriesTargetFormData } from '@/screens/SetCaloriesTargetStack/types';
 import { useCaloriesIdealTargetState } from '@/store/healthData';
+import { UniversalFormWrapper } from '@/components/Organisms/QuestionGenerator/UniversalFormWrapper';
 
 import { caloriesTargetError } from './caloriesTarget';
 import { SetCaloriesInput, type SetCaloriesView } from './SetCaloriesInput';
@@ -36,42 +37,44 @@ export function SetCaloriesStep({ onFinish, saving = false }: SetCaloriesStepPro
   };
 
   return (
-    <View style={{ flex: 1 }}>
-      <ScrollView
-        style={{ marginHorizontal: 8 }}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 + 88 }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={{ width: '100%', maxWidth: 560, alignSelf: 'center' }}>
-          <SetCaloriesInput
-            currentView={view}
-            changeCurrentView={changeView}
-            value={value}
-            onChange={setValue}
-            errorText={shownError}
+    <UniversalFormWrapper>
+      <View style={{ flex: 1 }}>
+        <ScrollView
+          style={{ marginHorizontal: 8 }}
+          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 + 88 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={{ width: '100%', maxWidth: 560, alignSelf: 'center' }}>
+            <SetCaloriesInput
+              currentView={view}
+              changeCurrentView={changeView}
+              value={value}
+              onChange={setValue}
+              errorText={shownError}
+            />
+          </View>
+        </ScrollView>
+        {view === 'read' ? (
+          <StepFooter
+            buttonTitle="Complete"
+            buttonLoading={saving}
+            buttonDisabled={error !== undefined}
+            onPress={() => {
+              if (!saving && error === undefined) onFinish(value);
+            }}
           />
-        </View>
-      </ScrollView>
-      {view === 'read' ? (
-        <StepFooter
-          buttonTitle="Complete"
-          buttonLoading={saving}
-          buttonDisabled={error !== undefined}
-          onPress={() => {
-            if (!saving && error === undefined) onFinish(value);
-          }}
-        />
-      ) : (
-        <StepFooter
-          buttonTitle="Continue"
-          buttonDisabled={shownError !== undefined}
-          onPress={() => {
-            setChecked(true);
-            if (error === undefined) changeView('read');
-          }}
-        />
-      )}
-    </View>
+        ) : (
+          <StepFooter
+            buttonTitle="Continue"
+            buttonDisabled={shownError !== undefined}
+            onPress={() => {
+              setChecked(true);
+              if (error === undefined) changeView('read');
+            }}
+          />
+        )}
+      </View>
+    </UniversalFormWrapper>
   );
 }
 
