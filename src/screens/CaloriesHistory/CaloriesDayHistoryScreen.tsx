@@ -1,19 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { type Text, View } from 'react-native';
 
 import { CaloriesMeasurementCard } from '@/components/Molecules/CaloriesMeasurementCard/CaloriesMeasurementCard';
 import { useCaloriesDailySumArguments } from '@/components/Molecules/CaloriesMeasurementCard/calorieFigures';
 import { MeasurementHistoryContainer } from '@/components/Organisms/MeasurementHistoryContainer/MeasurementHistoryContainer';
 import type { OverviewStackParamList } from '@/screens/OverviewStack/OverviewStack';
 import { useGetMeasurementGroupQuery, useLazyGetMeasurementGroupQuery } from '@/store/healthData/healthDataApi';
+import { useHeadingFocus } from '@/screens/OverviewStack/useHeadingFocus';
 import { useProfileId } from '@/store/profile/hooks';
 
 import { CalorieUpdateAlert } from './CalorieUpdateAlert';
 import { CaloriesDaySelector } from './CaloriesDaySelector';
 import { CaloriesDayTable } from './CaloriesDayTable';
 import { EmptyCaloriesCard } from './EmptyCaloriesCard';
+import { HistoryScroll } from './HistoryScroll';
 import { useCaloriesSubmissionArguments, useMeasureOverdue } from './hooks';
 
 type Props = NativeStackScreenProps<OverviewStackParamList, 'CaloriesDayHistory'>;
@@ -21,6 +23,7 @@ type Props = NativeStackScreenProps<OverviewStackParamList, 'CaloriesDayHistory'
 /** One day's figures and its submitted intakes, newest first, steered by a day selector. */
 export function CaloriesDayHistoryScreen({ navigation, route }: Props) {
   const profileId = useProfileId();
+  const heading = useHeadingFocus<Text>();
   const overdue = useMeasureOverdue('CALORIES');
   const [day, setDay] = useState(() => dayjs(route.params?.initialDate).toDate());
   const submissionArgs = useCaloriesSubmissionArguments(day);
@@ -44,14 +47,14 @@ export function CaloriesDayHistoryScreen({ navigation, route }: Props) {
 
   return (
     <MeasurementHistoryContainer
-      // Built anew for each day, so that the page starts at the top.
-      key={dayjs(day).format('YYYY-MM-DD')}
       measureGroup="CALORIES"
+      virtualised
+      headingRef={heading}
       onBack={() => navigation.goBack()}
       hideButton={submissions.isFetching}
       onSubmitSuccess={afterEntry}
     >
-      <View style={{ padding: 16 }}>
+      <HistoryScroll page={dayjs(day).format('YYYY-MM-DD')}>
         {overdue ? <CalorieUpdateAlert /> : null}
         <CaloriesDaySelector
           date={day}
@@ -65,7 +68,7 @@ export function CaloriesDayHistoryScreen({ navigation, route }: Props) {
           {succeeded && (!items || items.length === 0) ? <EmptyCaloriesCard /> : null}
           {succeeded && items && items.length > 0 ? <CaloriesDayTable items={items} /> : null}
         </View>
-      </View>
+      </HistoryScroll>
     </MeasurementHistoryContainer>
   );
 }

@@ -2,19 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { type Text, View } from 'react-native';
 
 import { useCaloriesDailySumArguments } from '@/components/Molecules/CaloriesMeasurementCard/calorieFigures';
 import { MonthSelector } from '@/components/Molecules/MonthSelector/MonthSelector';
 import { MeasurementHistoryContainer } from '@/components/Organisms/MeasurementHistoryContainer/MeasurementHistoryContainer';
 import type { OverviewStackParamList } from '@/screens/OverviewStack/OverviewStack';
 import { useGetCalorieTargetRecentQuery, useGetMeasurementGroupQuery } from '@/store/healthData/healthDataApi';
+import { useHeadingFocus } from '@/screens/OverviewStack/useHeadingFocus';
 import { useProfileId } from '@/store/profile/hooks';
 
 import { CalorieUpdateAlert } from './CalorieUpdateAlert';
 import { CaloriesMonthNoTarget } from './CaloriesMonthNoTarget';
 import { CaloriesMonthTable } from './CaloriesMonthTable';
 import { EmptyCaloriesCard } from './EmptyCaloriesCard';
+import { HistoryScroll } from './HistoryScroll';
 import { useMeasureOverdue, useRefreshOnFocus } from './hooks';
 import { useMonthlyCaloriesGroupItems } from './monthRows';
 
@@ -30,6 +32,7 @@ const currentMonth = (): Month => ({ start: dayjs().startOf('month').toDate(), e
 /** The calorie intake of a month, day by day, steered by a month selector. */
 export function CaloriesMonthHistoryScreen({ navigation }: Props) {
   const profileId = useProfileId();
+  const heading = useHeadingFocus<Text>();
   const overdue = useMeasureOverdue('CALORIES');
   const [month, setMonth] = useState(currentMonth);
   const monthArgs = useCaloriesDailySumArguments(month.start, month.end);
@@ -50,14 +53,14 @@ export function CaloriesMonthHistoryScreen({ navigation }: Props) {
 
   return (
     <MeasurementHistoryContainer
-      // Built anew for each month, so that the page starts at the top.
-      key={month.start.valueOf()}
       measureGroup="CALORIES"
+      virtualised
+      headingRef={heading}
       onBack={() => navigation.goBack()}
       hideButton={!targetKnown}
       onSubmitSuccess={refetch}
     >
-      <View style={{ padding: 16 }}>
+      <HistoryScroll page={month.start.valueOf()}>
         {overdue ? <CalorieUpdateAlert /> : null}
         {targetKnown ? (
           <>
@@ -75,7 +78,7 @@ export function CaloriesMonthHistoryScreen({ navigation }: Props) {
         ) : (
           <CaloriesMonthNoTarget />
         )}
-      </View>
+      </HistoryScroll>
     </MeasurementHistoryContainer>
   );
 }

@@ -3,17 +3,16 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { MeasurementGroupQueryArgs } from '@/store/healthData/healthDataApi';
-import { getMeasurementSummarySelector } from '@/store/healthData/selectors';
+import { useMeasure } from '@/screens/MeasurementHistory/useMeasure';
 import type { MeasureGroup } from '@/store/healthData/types';
-import { useAppSelector } from '@/store/hooks';
 import { useProfileId } from '@/store/profile/hooks';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** Whether the summary flags the group as overdue. */
 export function useMeasureOverdue(measureGroup: MeasureGroup): boolean {
-  const summary = useAppSelector(getMeasurementSummarySelector);
-  return summary?.groups?.find((group) => group.measureGroup === measureGroup)?.overdue === true;
+  const measure = useMeasure(measureGroup);
+  return 'overdue' in measure && measure.overdue === true;
 }
 
 /** Calls `refresh` whenever the screen comes back into focus; not on its first focus, when it has just fetched. */
