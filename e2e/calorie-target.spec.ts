@@ -42,15 +42,21 @@ test.beforeEach(async ({ page, identity }) => {
   await signInAs(page, identity, MEMBER);
 });
 
-test('a member updates the calorie target: weight, activity, the proposal, an adjusted number', async ({
+test('from the calories card a member sets a first target: weight, activity, the proposal, an adjusted number', async ({
   page,
   backend,
   shot,
 }) => {
-  await page.goto('/submission/calorietarget');
-  await expect(page.getByRole('heading', { name: 'Update target' })).toBeVisible();
-  await expect(page.getByText(/^Update your calorie target so that/)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Update target' })).toBeFocused();
+  // No target yet: the card asks for one, and so does the flow's own check.
+  await backend.fault({ path: `${HEALTH}/calorie/target`, status: 404, times: 2 });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await expect(page.getByText('Start by setting your daily calorie target')).toBeVisible();
+  await page.getByRole('button', { name: 'Set target' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Set target' })).toBeVisible();
+  await expect(page.getByText(/^Please set a calorie target so you can begin/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Set target' })).toBeFocused();
   await shot('intro');
 
   await answerQuestions(page, shot);
@@ -73,7 +79,7 @@ test('a member updates the calorie target: weight, activity, the proposal, an ad
 
   const before = (await readings(backend)).map((reading) => reading.id);
   await page.getByRole('button', { name: 'Complete' }).click();
-  await expect(page.getByRole('heading', { name: 'Target updated' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Target set' })).toBeVisible();
   await expect(page.getByText('1900 kcal', { exact: true })).toBeVisible();
   await shot('finish');
 
@@ -87,8 +93,14 @@ test('a member updates the calorie target: weight, activity, the proposal, an ad
   ]);
 
   await page.getByRole('button', { name: 'Dismiss' }).click();
-  await expect(page.getByRole('heading', { name: 'Target updated' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Your daily calorie target' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
+  // The card shares the refreshed target: 1,900 kcal, less nothing eaten today.
+  await expect(page.getByText('Start by setting your daily calorie target')).toHaveCount(0);
+  await expect(page.getByText('Remaining (Today)')).toBeVisible();
+  await expect(page.getByText('Target', { exact: true })).toBeVisible();
+  await expect(page.getByText('1900', { exact: true }).first()).toBeVisible();
+  await page.getByText('Remaining (Today)').scrollIntoViewIfNeeded();
+  await shot('card-with-target');
 });
 
 test('a save answered 500 says so, keeps the entries and leaves nothing half-saved', async ({

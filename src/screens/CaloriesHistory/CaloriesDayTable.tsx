@@ -32,21 +32,16 @@ export function CaloriesDayTable({ items }: CaloriesDayTableProps) {
         );
         const intake = `${prettyCalories(getCaloriesMeasurementValueByUnit(item.measurements, unit) ?? 0)} ${unitText}`;
         return (
-          <View
+          <AppListItem
             key={`${item.effectiveAt}-${index}`}
-            accessible
-            accessibilityLabel={[occasion?.title, intake].filter(Boolean).join(', ')}
-          >
-            <AppListItem
-              condensed
-              leadingElement={occasion ? 'Icon' : 'None'}
-              leadingIcon={occasion?.icon}
-              leadingIconBackground={theme.avatarMember0Bg}
-              title={occasion?.title}
-              trailingElement="Node"
-              trailingNode={<Heading size="14px">{intake}</Heading>}
-            />
-          </View>
+            condensed
+            leadingElement={occasion ? 'Icon' : 'None'}
+            leadingIcon={occasion?.icon}
+            leadingIconBackground={theme.avatarMember0Bg}
+            title={occasion?.title}
+            trailingElement="Node"
+            trailingNode={<Heading size="14px">{intake}</Heading>}
+          />
         );
       })}
     </View>

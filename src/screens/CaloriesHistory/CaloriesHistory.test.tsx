@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { holdMember } from '@/components/Molecules/CaloriesMeasurementCard/testing';
 import { getMeasurementSummaryThunk } from '@/store/healthData';
@@ -97,13 +97,13 @@ const submissionDays = () =>
 describe('the month', () => {
   it('starts with a "Today" row of 0 kcal that opens today, then the days in the order received', async () => {
     open('CaloriesMonthHistory');
-    const today = await screen.findByRole('button', { name: 'Today, 15 Mar, 2024, intake 0 kcal' });
-    const rows = screen.getAllByRole('button', { name: /intake/ }).map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual([
-      'Today, 15 Mar, 2024, intake 0 kcal',
-      'Thursday, 14 Mar, 2024, intake 1850 kcal',
-      'Tuesday, 12 Mar, 2024, intake 1500 kcal',
-    ]);
+    const today = await screen.findByRole('button', { name: /^Today/ });
+    expect(within(today).getByText('15 Mar, 2024')).toBeTruthy();
+    expect(within(today).getByText('0 kcal')).toBeTruthy();
+    const days = screen.getAllByText(/^\d{2} Mar, 2024$/).map((date) => date.props.children);
+    expect(days).toEqual(['15 Mar, 2024', '14 Mar, 2024', '12 Mar, 2024']);
+    expect(screen.getByText('Thursday')).toBeTruthy();
+    expect(screen.getByText('1850 kcal')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
     fireEvent.press(today);
     expect(await screen.findByText('No data')).toBeTruthy();
@@ -144,9 +144,15 @@ describe('the day', () => {
       },
     };
     open('CaloriesDayHistory', new Date(2024, 2, 15, 19).toISOString());
-    expect(await screen.findByLabelText('No category, 100 kcal')).toBeTruthy();
-    expect(screen.getByLabelText('600 kcal')).toBeTruthy();
-    expect(screen.getByLabelText('Breakfast, 450 kcal')).toBeTruthy();
+    expect(await screen.findByText('100 kcal')).toBeTruthy();
+    // Newest first; the submission without an occasion has no title.
+    expect(screen.getAllByText(/^\d+ kcal$/).map((figure) => figure.props.children)).toEqual([
+      '100 kcal',
+      '600 kcal',
+      '450 kcal',
+    ]);
+    const titles = screen.getAllByText(/^(No category|Breakfast)$/).map((title) => title.props.children);
+    expect(titles).toEqual(['No category', 'Breakfast']);
   });
 
   it('steps to the previous day offered, forward to the next one, and from there back to today', async () => {

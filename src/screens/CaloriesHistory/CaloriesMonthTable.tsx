@@ -38,8 +38,8 @@ export function CaloriesMonthTable({ daysMeasurements }: CaloriesMonthTableProps
         return (
           <TouchableHighlight
             key={`${item.effectiveAt}-${item.regionalDate}`}
+            // The row is named by what it shows, in its order: day, date, intake.
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${date}, intake ${intake}`}
             underlayColor={theme.divider}
             onPress={() => navigation.navigate('CaloriesDayHistory', { initialDate: item.effectiveAt })}
           >
