@@ -47,6 +47,7 @@ export function CaloriesMonthTable({ daysMeasurements }: CaloriesMonthTableProps
               condensed
               title={title}
               secondaryText={date}
+              secondaryTextLocation="Bottom"
               trailingElement="Node"
               trailingNode={
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>

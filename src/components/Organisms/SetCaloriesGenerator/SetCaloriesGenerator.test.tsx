@@ -242,6 +242,17 @@ describe('completing', () => {
     expect(button('Complete')).toBeEnabled();
   });
 
+  it('a proposal without numbers cannot be completed: no empty target is posted', async () => {
+    open('KCAL');
+    idealAnswers = [{ status: 200, body: {} }];
+    await reachTargetStep();
+    expect(screen.getByText(/per day for weight loss is 0 kcal\./)).toBeTruthy();
+    expect(button('Complete')).toBeDisabled();
+    press('Complete');
+    await act(async () => {});
+    expect(posts()).toEqual([]);
+  });
+
   it('a refused unit patch sends no target', async () => {
     open('KCAL');
     patchAnswers = [{ status: 500, body: {} }];
