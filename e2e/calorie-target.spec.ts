@@ -118,6 +118,9 @@ test('a save answered 500 says so, keeps the entries and leaves nothing half-sav
   await backend.fault({ path: RAW_PATH, method: 'POST', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Complete' }).click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  // The notice slides in; the picture waits for it to settle.
+  await page.waitForTimeout(800);
   await shot('save-failed');
 
   expect(await readings(backend)).toEqual(before);
