@@ -66,8 +66,12 @@ test('reorder two cards and hide one, and find the same after a reload', async (
   await page.mouse.move(from.x + 40, from.y + from.height / 2);
   await page.mouse.down();
   await page.mouse.move(from.x + 40, from.y + from.height / 2 - 10, { steps: 5 });
-  await page.mouse.move(to.x + 40, to.y + 4, { steps: 20 });
+  await page.mouse.move(to.x + 40, to.y - 8, { steps: 20 });
+  await page.waitForTimeout(300);
   await page.mouse.up();
+  await expect
+    .poll(async () => (await savedOrder(backend)).slice(0, 2), { timeout: 15_000 })
+    .toEqual(['WAIST', 'WEIGHT']);
   await expect
     .poll(() => rowOrder(page))
     .toEqual(['Waist', 'Weight', 'BMI', 'Blood pressure', 'HbA1c', 'Blood glucose', 'Mood', 'Calories']);
