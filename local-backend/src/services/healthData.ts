@@ -11,6 +11,7 @@ import {
 import { isRecord, ShapeError } from '../shape';
 import { ownMemberId } from './caller';
 import { closeTasks, completesSubmission } from './event';
+import { overviewControlRoutes } from './overviewControls';
 
 type Json = Record<string, unknown>;
 
@@ -523,4 +524,5 @@ export const healthDataService: ServiceModule = {
       }),
     },
   ],
+  controlRoutes: overviewControlRoutes,
 };

@@ -131,7 +131,7 @@ export function OverviewSettings({ navigation }: NativeStackScreenProps<Overview
 
   return (
     <SurfaceBackgroundContainer>
-      <Header leftIcon="chevron_left" onLeftButtonPress={() => navigation.navigate('OverviewHome')} />
+      <Header leftIcon="chevron_left" divider={false} onLeftButtonPress={() => navigation.navigate('OverviewHome')} />
       <DraggableFlatList
         data={rows}
         keyExtractor={(entry) => `sort-${entry.measureGroup}`}

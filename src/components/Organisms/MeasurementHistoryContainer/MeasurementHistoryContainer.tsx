@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 48,
+    bottom: 0,
     padding: 16,
     borderTopWidth: 1,
     alignItems: 'center',
