@@ -57,6 +57,10 @@ export function QuestionCardSummary({
   return (
     <Container>
       <ScrollView
+        // The answers are text only: the list itself takes the keyboard's focus so that it can be scrolled.
+        focusable
+        role="region"
+        aria-label="Your answers"
         stickyHeaderIndices={[0]}
         contentContainerStyle={{ width: '100%', maxWidth: 640, alignSelf: 'center' }}
       >

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -58,13 +57,18 @@ export function QuestionCardProgressBar({
   const theme = useTheme();
   const questions = getQuestionSetQuestions(questionSet) as FormQuestionRecord[];
   const progress = getProgress(questions, questionSet.focusOnQuestion as string | undefined);
+  const radius = rounded ? height / 2 : 0;
   return (
-    <ProgressBar
-      progress={progress}
+    <View
+      accessibilityRole="progressbar"
       accessibilityLabel="Questionnaire progress"
-      color={theme.Foreground.Accent}
-      style={{ height, borderRadius: rounded ? height / 2 : 0, backgroundColor: theme.Background.NeutralFaded }}
-    />
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      style={{ height, borderRadius: radius, overflow: 'hidden', backgroundColor: theme.Background.NeutralFaded }}
+    >
+      <View
+        style={{ width: `${progress * 100}%`, height, borderRadius: radius, backgroundColor: theme.Foreground.Accent }}
+      />
+    </View>
   );
 }
 
