@@ -7,7 +7,12 @@ import { SummaryAnswerSwitcher } from './SummaryAnswerSwitcher';
 import { SummaryQuestion } from './SummaryQuestion';
 
 const en = (text: string) => ({ en: text });
-const q = (type: string, config: object = {}): FormQuestionRecord => ({ id: 'q', type, questionText: en('Q'), config });
+const q = (type: string, config: Record<string, unknown> = {}): FormQuestionRecord => ({
+  id: 'q',
+  type,
+  questionText: en('Q'),
+  config,
+});
 const choices = {
   children: [
     { value: 'a', labelText: en('Apples') },
