@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -10,6 +10,8 @@ import SvgIcon from '@/icons/SvgIcon';
 import { gradient } from '@/screens/MeasurementModal/gradient';
 import type { QuestionSetRecord } from '@/store/questionSet/types';
 import { getQuestionSetQuestions } from '@/store/questionSet/questions';
+
+import { FOCUS_TARGET, moveFocusTo } from '@/utils/focus';
 
 import { getProgress } from './answerMapping';
 
@@ -103,6 +105,8 @@ const Circle = styled.View`
 export function QuestionCardCompleted({ action }: { action: () => void }) {
   const theme = useTheme();
   const latest = useRef(action);
+  const heading = useRef<Text>(null);
+  useEffect(() => moveFocusTo(heading.current), []);
   useEffect(() => {
     latest.current = action;
   }, [action]);
@@ -115,7 +119,7 @@ export function QuestionCardCompleted({ action }: { action: () => void }) {
       <Circle>
         <SvgIcon name="check" size={40} color={theme.surface} />
       </Circle>
-      <Heading size="26px" accessibilityRole="header" accessibilityLiveRegion="polite">
+      <Heading ref={heading} size="26px" accessibilityRole="header" accessibilityLiveRegion="polite" {...FOCUS_TARGET}>
         All done
       </Heading>
     </Centre>
