@@ -22,12 +22,12 @@ test('failed first loads say so, and the next good answer brings the list and th
 
   await page.getByRole('tab', { name: 'Tasks' }).click();
   await expect(page.getByRole('alert').getByText('We couldn’t load your tasks')).toBeVisible();
-  await expect(page.getByText(/You have \d+ open tasks?\./)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /weekly check-in/ })).toHaveCount(0);
   await shot('tasks-failed');
 
   await backend.clearFaults();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('You have 3 open tasks.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Please complete your weekly check-in/ })).toBeVisible();
 
   // Back on the list, which reads the channels again as it gains focus.
   await page.getByRole('tab', { name: /^Conversations/ }).click();

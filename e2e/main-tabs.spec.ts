@@ -13,7 +13,7 @@ test('a signed-in member lands on the four tabs with Conversations in front', as
   for (const tab of ['Conversations', 'Tasks', 'Explore', 'Me']) {
     await expect(page.getByRole('tab', { name: new RegExp(`^${tab}`) })).toBeVisible();
   }
-  // Four events are held for the member; the mood request never becomes a task.
+  // Five events are held for the member; neither the mood request nor the clinician's message is a task.
   await expect(page.getByRole('tab', { name: 'Tasks, 3 new' })).toContainText('3');
   await expect(page.getByRole('button', { name: 'My clinician' })).toBeVisible();
   await shot('conversations');
@@ -35,7 +35,13 @@ test('the Tasks tab lists the open tasks and drops its badge while in front', as
   await page.getByRole('tab', { name: 'Tasks, 3 new' }).click();
 
   await expect(page.getByRole('heading', { name: 'Tasks' })).toBeVisible();
-  await expect(page.getByText('You have 3 open tasks.')).toBeVisible();
+  for (const task of [
+    'Time to log your weight',
+    'Please complete your weekly check-in',
+    'Tell us about your eating habits',
+  ]) {
+    await expect(page.getByRole('button', { name: new RegExp(task) })).toBeVisible();
+  }
   await expect(page.getByRole('tab', { name: 'Tasks', exact: true })).not.toContainText('3');
   await shot('tasks');
 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,8 +11,33 @@ import { renderWithTheme } from '@/theme/renderWithTheme';
 import { ActionCentreScreen } from './ActionCentreScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/navigation/rootNavigation', () => ({ rootNavigate: jest.fn() }));
 
-const TASK = { id: 'e1', eventType: 'CARD_ACTION_TO_MEMBER', createdAt: '2025-05-30T08:15:00.000Z' } as MemberEvent;
+const QUESTION_SET = { id: 'qs-1', state: 'RESPONDER_DRAFT', templateType: 'QUESTIONSET' };
+const TASK = {
+  id: 'e1',
+  eventType: 'CARD_ACTION_TO_MEMBER',
+  createdAt: '2025-05-30T08:15:00.000Z',
+  message: { en: 'Please answer' },
+  cardId: 'qs-1',
+  stack: { id: 'stack-1', channelId: 'channel-1', cards: [QUESTION_SET] },
+} as MemberEvent;
+const ASSESSMENT = {
+  ...TASK,
+  id: 'e2',
+  message: { en: 'Your assessment' },
+  stack: {
+    ...TASK.stack!,
+    cards: [{ ...QUESTION_SET, templateType: 'STANDARDISED_ASSESSMENT', state: 'RESPONDER_COMPLETE' }],
+  },
+} as MemberEvent;
+const REQUEST = {
+  id: 'e3',
+  eventType: 'SUBMISSION_ACTION_TO_MEMBER',
+  createdAt: '2025-05-30T08:15:00.000Z',
+  message: { en: 'Log your weight' },
+  measureGroup: 'WEIGHT',
+} as MemberEvent;
 
 type Step = (store: ReturnType<typeof createTestStore>['store']) => void;
 
@@ -21,12 +47,15 @@ function renderTasks(...steps: Step[]) {
   const { store } = createTestStore();
   steps.forEach((step) => step(store));
   const dispatch = jest.spyOn(store, 'dispatch');
+  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
   renderWithTheme(
     <Provider store={store}>
-      <ActionCentreScreen />
+      <NavigationContext.Provider value={navigation as never}>
+        <ActionCentreScreen />
+      </NavigationContext.Provider>
     </Provider>,
   );
-  return { dispatch };
+  return { dispatch, navigation, store };
 }
 
 const loading: Step = (store) => store.dispatch(eventsActions.getEvents({ userId: 'profile-1' }));
@@ -40,9 +69,9 @@ describe('the Tasks screen', () => {
   it.each<[string, string, Step[]]>([
     ['no tasks read yet', 'Loading tasks', [loading]],
     ['a first load that failed', 'We couldn’t load your tasks', [loading, failed]],
-    ['an empty answer', 'You have 0 open tasks.', [loaded([])]],
-    ['one task', 'You have 1 open task.', [loaded([TASK])]],
-    ['a failure after a good load, which keeps the tasks', 'You have 1 open task.', [loaded([TASK]), failed]],
+    ['an empty answer', 'There are no tasks to complete', [loaded([])]],
+    ['one task', 'Please answer', [loaded([TASK])]],
+    ['a failure after a good load, which keeps the tasks', 'Please answer', [loaded([TASK]), failed]],
   ])('shows %s as "%s"', (_case, text, steps) => {
     renderTasks(...steps);
 
@@ -55,6 +84,45 @@ describe('the Tasks screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
+    expect(dispatch).toHaveBeenCalledWith(eventsActions.getEvents({}));
+  });
+
+  it('shows the Tasks header over an empty list when no event takes a row', () => {
+    renderTasks(loaded([{ ...TASK, eventType: 'CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_MEMBER' } as MemberEvent]));
+
+    expect(screen.getAllByText('Tasks').length).toBeGreaterThan(0);
+    expect(screen.queryByText('There are no tasks to complete')).toBeNull();
+    expect(screen.queryByText('Please answer')).toBeNull();
+  });
+
+  it('opens a card task at its message in the conversation', () => {
+    const { navigation } = renderTasks(loaded([TASK]));
+    fireEvent.press(screen.getByText('Please answer'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Homepage', {
+      screen: 'Channel',
+      params: { channelId: 'channel-1', stackId: 'stack-1' },
+    });
+  });
+
+  it('opens a completed assessment on its summary, in header mode, holding its set', () => {
+    const { navigation, store } = renderTasks(loaded([ASSESSMENT]));
+    fireEvent.press(screen.getByText('Your assessment'));
+    expect(store.getState().questionSet.questionSet?.id).toBe('qs-1');
+    expect(navigation.navigate).toHaveBeenCalledWith('Homepage', {
+      screen: 'QuestionCardGenerator',
+      params: expect.objectContaining({ channelId: 'channel-1', finished: true, useHeaderNavigation: true }),
+    });
+  });
+
+  it('opens the measurement modal for a reading request, which reloads the tasks after a saved reading', () => {
+    const { rootNavigate } = jest.requireMock('@/navigation/rootNavigation') as { rootNavigate: jest.Mock };
+    const { dispatch } = renderTasks(loaded([REQUEST]));
+    fireEvent.press(screen.getByText('Log your weight'));
+    expect(rootNavigate).toHaveBeenCalledWith('MeasurementModal', {
+      measure: 'WEIGHT',
+      onSubmitSuccess: expect.any(Function),
+    });
+    rootNavigate.mock.calls[0][1].onSubmitSuccess();
     expect(dispatch).toHaveBeenCalledWith(eventsActions.getEvents({}));
   });
 });

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppListItem } from '@/components/Atoms/AppListItem/AppListItem';
+import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
+import { IconBackground, SecondaryText } from '@/components/Atoms/AppListItem/AppListItem.styles';
 import { AppScreen } from '@/components/Atoms/AppScreen/AppScreen';
 import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { AnimatedHeader } from '@/components/Organisms/AnimatedHeader/AnimatedHeader';
@@ -11,6 +12,7 @@ import { useEventsState, useGetEvents } from '@/store/events/hooks';
 import { isCardEvent, isSubmissionEvent } from '@/store/events/predicates';
 import type { MemberEvent } from '@/store/events/types';
 import { RequestStatus } from '@/store/types';
+import SvgIcon from '@/icons/SvgIcon';
 import { MEASUREMENT_ICON_MAP } from '@/utils/measurements/measures';
 
 import { LoadFailedNotice } from '../HomeScreen/LoadFailedNotice';
@@ -36,25 +38,46 @@ export function EmptyTaskList() {
   );
 }
 
+const Row = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  gap: 16px;
+  padding: 12px 16px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.listItemUnderline};
+  background-color: ${({ theme }) => theme.surface};
+`;
+
+const Texts = styled.View`
+  flex: 1;
+`;
+
+/** A card task or a reading request; the row is read as its time and its text, which is what it shows. */
 function TaskRow({ event, onPress }: { event: MemberEvent; onPress: (event: MemberEvent) => void }) {
   const theme = useTheme();
-  const common = {
-    title: event.message?.en ?? '',
-    titleTextTransform: 'none' as const,
-    secondaryText: timeSince(event.createdAt),
-    secondaryTextLocation: 'Top' as const,
-    onPress: () => onPress(event),
-  };
-  if (isCardEvent(event)) {
-    return <AppListItem {...common} leadingElement="Avatar" leadingAvatarProfile={event.createdBy ?? null} />;
-  }
-  if (isSubmissionEvent(event)) {
-    const icon = event.measureGroup ? MEASUREMENT_ICON_MAP[event.measureGroup] : undefined;
-    return (
-      <AppListItem {...common} leadingElement="Icon" leadingIcon={icon} leadingIconBackground={theme.avatarMember0Bg} />
-    );
-  }
-  return null;
+  const card = isCardEvent(event);
+  if (!card && !isSubmissionEvent(event)) return null;
+  const icon = event.measureGroup ? MEASUREMENT_ICON_MAP[event.measureGroup] : undefined;
+  return (
+    <Row accessibilityRole="button" onPress={() => onPress(event)}>
+      {card ? (
+        <AppAvatar
+          size="48"
+          variant="StyleId"
+          profile={event.createdBy ?? null}
+          accessibilityLabel={event.createdBy?.displayName ?? 'Your care team'}
+        />
+      ) : (
+        <IconBackground $color={theme.avatarMember0Bg} aria-hidden>
+          {icon ? <SvgIcon name={icon} size={24} /> : null}
+        </IconBackground>
+      )}
+      <Texts>
+        <SecondaryText>{timeSince(event.createdAt)}</SecondaryText>
+        <Body size="16px">{event.message?.en ?? ''}</Body>
+      </Texts>
+    </Row>
+  );
 }
 
 /** The member's open tasks, newest first; a press opens what the task asks for. */

@@ -1,4 +1,5 @@
-import { ScrollView } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, type Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Heading } from '@/components/Atoms/CustomText/CustomText';
@@ -9,6 +10,7 @@ import type { FormQuestionRecord } from '@/components/Organisms/QuestionGenerato
 import { useProfile } from '@/store/profile/hooks';
 import { getQuestionSetQuestions } from '@/store/questionSet/questions';
 import type { QuestionSetRecord } from '@/store/questionSet/types';
+import { FOCUS_TARGET, moveFocusTo } from '@/utils/focus';
 
 import { Container, FooterWrapper } from './parts';
 
@@ -22,9 +24,11 @@ const HeaderBar = styled.View`
 `;
 
 export function QuestionCardSummaryHeader() {
+  const heading = useRef<Text>(null);
+  useEffect(() => moveFocusTo(heading.current), []);
   return (
     <HeaderBar>
-      <Heading size="16px" accessibilityRole="header">
+      <Heading ref={heading} size="16px" accessibilityRole="header" {...FOCUS_TARGET}>
         Your Answers:
       </Heading>
     </HeaderBar>
@@ -57,6 +61,10 @@ export function QuestionCardSummary({
   return (
     <Container>
       <ScrollView
+        // The answers are text only: the list itself takes the keyboard's focus so that it can be scrolled.
+        focusable
+        role="region"
+        aria-label="Your answers"
         stickyHeaderIndices={[0]}
         contentContainerStyle={{ width: '100%', maxWidth: 640, alignSelf: 'center' }}
       >

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -11,6 +10,8 @@ import SvgIcon from '@/icons/SvgIcon';
 import { gradient } from '@/screens/MeasurementModal/gradient';
 import type { QuestionSetRecord } from '@/store/questionSet/types';
 import { getQuestionSetQuestions } from '@/store/questionSet/questions';
+
+import { FOCUS_TARGET, moveFocusTo } from '@/utils/focus';
 
 import { getProgress } from './answerMapping';
 
@@ -58,13 +59,18 @@ export function QuestionCardProgressBar({
   const theme = useTheme();
   const questions = getQuestionSetQuestions(questionSet) as FormQuestionRecord[];
   const progress = getProgress(questions, questionSet.focusOnQuestion as string | undefined);
+  const radius = rounded ? height / 2 : 0;
   return (
-    <ProgressBar
-      progress={progress}
+    <View
+      accessibilityRole="progressbar"
       accessibilityLabel="Questionnaire progress"
-      color={theme.Foreground.Accent}
-      style={{ height, borderRadius: rounded ? height / 2 : 0, backgroundColor: theme.Background.NeutralFaded }}
-    />
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      style={{ height, borderRadius: radius, overflow: 'hidden', backgroundColor: theme.Background.NeutralFaded }}
+    >
+      <View
+        style={{ width: `${progress * 100}%`, height, borderRadius: radius, backgroundColor: theme.Foreground.Accent }}
+      />
+    </View>
   );
 }
 
@@ -99,6 +105,8 @@ const Circle = styled.View`
 export function QuestionCardCompleted({ action }: { action: () => void }) {
   const theme = useTheme();
   const latest = useRef(action);
+  const heading = useRef<Text>(null);
+  useEffect(() => moveFocusTo(heading.current), []);
   useEffect(() => {
     latest.current = action;
   }, [action]);
@@ -111,7 +119,7 @@ export function QuestionCardCompleted({ action }: { action: () => void }) {
       <Circle>
         <SvgIcon name="check" size={40} color={theme.surface} />
       </Circle>
-      <Heading size="26px" accessibilityRole="header" accessibilityLiveRegion="polite">
+      <Heading ref={heading} size="26px" accessibilityRole="header" accessibilityLiveRegion="polite" {...FOCUS_TARGET}>
         All done
       </Heading>
     </Centre>

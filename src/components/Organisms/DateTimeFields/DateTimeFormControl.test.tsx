@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
@@ -36,19 +36,19 @@ function renderQuestion(questionConfig: DateTimeQuestionConfig, required = false
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
 describe('DateTimeFormControl', () => {
-  it('refuses an optional date question with a bound while no date is chosen, then takes a day within it', async () => {
-    const onValid = renderQuestion({ dateTimeMode: 'DATE_SINGLE_PICK', validate: { minDate: '2000-01-01' } });
+  it('lets an optional date question with a bound stay empty, and refuses a day outside the bound', async () => {
+    const onValid = renderQuestion({ dateTimeMode: 'DATE_SINGLE_PICK', validate: { maxDate: '2000-01-01' } });
 
     next();
-    expect(await screen.findByText('Please choose correct date/time')).toBeTruthy();
+    await waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Please choose correct date/time')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     next();
 
-    await screen.findByRole('button', { name: 'Next' });
-    expect(onValid).toHaveBeenCalledWith({ q1: { value: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) } }, undefined);
-    expect(screen.queryByText('Please choose correct date/time')).toBeNull();
+    expect(await screen.findByText('Please choose correct date/time')).toBeTruthy();
+    expect(onValid).toHaveBeenCalledTimes(1);
   });
 
   it('fails a required range with only its start chosen', async () => {

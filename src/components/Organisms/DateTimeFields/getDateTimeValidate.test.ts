@@ -10,7 +10,8 @@ describe('the bound check of a date question', () => {
     ['on the minimum', { minDate: '2024-03-05' }, '2024-03-05', false],
     ['after the minimum', { minDate: '2024-03-04T00:00:00.000Z' }, '2024-03-05', true],
     ['between both bounds', { minDate: '2024-03-01', maxDate: '2024-03-31' }, '2024-03-05', true],
-    ['with no date chosen and a bound', { minDate: '2024-03-01' }, undefined, false],
+    ['with no date chosen and a bound', { minDate: '2024-03-01' }, undefined, true],
+    ['with an empty text and a bound', { maxDate: '2024-03-01' }, '', true],
     ['with no date chosen and no bound', {}, undefined, true],
   ])('passes a single date %s: %s', (_case, validate, answer, passes) => {
     expect(single(validate)(answer)).toBe(passes);

@@ -2,14 +2,18 @@ import {
   forwardRef,
   type ReactNode,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
+import { ScrollView, type Text } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { moveFocusTo } from '@/utils/focus';
 
 import {
   getCleanAnswers,
@@ -111,6 +115,12 @@ export const UniversalForm = forwardRef<UniversalFormHandle, UniversalFormProps>
 
   const values = form.watch();
 
+  // Each new step is announced by its question, as a new screen is by its heading.
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    if (primedFor) moveFocusTo(heading.current);
+  }, [primedFor]);
+
   const clearHidden = useCallback(() => {
     const current = getValues();
     for (const id of getHiddenQuestionIds(flattened, current)) {
@@ -155,7 +165,12 @@ export const UniversalForm = forwardRef<UniversalFormHandle, UniversalFormProps>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
             <ControlsWrapper>
               {drawn.map((entry) => (
-                <UniversalFormQuestion key={entry.id} question={entry} next={autonext ? next : undefined} />
+                <UniversalFormQuestion
+                  key={entry.id}
+                  question={entry}
+                  next={autonext ? next : undefined}
+                  headingRef={entry.id === question.id ? heading : undefined}
+                />
               ))}
             </ControlsWrapper>
           </ScrollView>
