@@ -18,8 +18,8 @@ test('opening a channel fills its timeline from the newest page, with cards and 
   await expect(page.getByRole('heading', { name: 'My clinician' })).toBeVisible();
   await expect(page.getByText('And your weekly check-in when you have a moment.')).toBeVisible();
   await expect(page.getByText('Questions', { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Start' }).first()).toBeVisible();
-  await expect(page.getByText('Questionnaires', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Resume' }).first()).toBeVisible();
+  await expect(page.getByText('Questionnaires', { exact: true }).first()).toBeVisible();
 
   const pages = (await backend.requests()).filter((request) => request.path === '/api/channel/1.0/stack');
   expect(pages[0].query).toBe(

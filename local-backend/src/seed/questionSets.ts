@@ -23,16 +23,16 @@ export const DEMO_QUESTION_SET_IDS = {
 
 const en = (text: string) => ({ en: text });
 
-const radio = (id: string, question: string, options: string[], extra: Json = {}): Json => ({
+/** A required choice; `autonext` moves on as soon as the member chooses, as an assessment's choices do. */
+const radio = (id: string, question: string, options: string[], autonext = false): Json => ({
   id,
   type: 'RadioGroup',
   required: true,
   questionText: en(question),
   config: {
-    autonext: true,
+    autonext,
     children: options.map((label, index) => ({ value: `option-${index + 1}`, labelText: en(label) })),
   },
-  ...extra,
 });
 
 const textQuestion = (id: string, question: string, extra: Json = {}): Json => ({
@@ -251,8 +251,8 @@ export function demoQuestionSets(): QuestionSetsState {
       'RESPONDER_NEW',
       'STANDARDISED_ASSESSMENT',
       [
-        radio('ma-interest', 'Little interest or pleasure in doing things', frequency),
-        radio('ma-down', 'Feeling down, depressed or hopeless', frequency),
+        radio('ma-interest', 'Little interest or pleasure in doing things', frequency, true),
+        radio('ma-down', 'Feeling down, depressed or hopeless', frequency, true),
       ],
       '2025-05-20T09:00:00.000Z',
     ),
@@ -262,10 +262,10 @@ export function demoQuestionSets(): QuestionSetsState {
       'RESPONDER_NEW',
       'STANDARDISED_ASSESSMENT',
       [
-        radio('sa-falling', 'Trouble falling or staying asleep', frequency),
-        radio('sa-tired', 'Feeling tired or having little energy', frequency),
-        radio('sa-rested', 'Waking up feeling rested', frequency),
-        radio('sa-naps', 'Needing naps during the day', frequency),
+        radio('sa-falling', 'Trouble falling or staying asleep', frequency, true),
+        radio('sa-tired', 'Feeling tired or having little energy', frequency, true),
+        radio('sa-rested', 'Waking up feeling rested', frequency, true),
+        radio('sa-naps', 'Needing naps during the day', frequency, true),
       ],
       '2025-05-20T09:00:00.000Z',
     ),

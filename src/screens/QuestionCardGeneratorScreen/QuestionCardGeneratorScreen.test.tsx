@@ -60,7 +60,12 @@ const savesAsSent =
     return { status: 200, body: { events: [] } };
   };
 
-function renderScreen(held: QuestionSetRecord, responder: Responder = savesAsSent(held), sexAtBirth = 'MALE') {
+function renderScreen(
+  held: QuestionSetRecord,
+  responder: Responder = savesAsSent(held),
+  sexAtBirth = 'MALE',
+  useHeaderNavigation = false,
+) {
   applyRegion(UK_REGION);
   const stub = stubFetch(responder);
   const { store } = createTestStore();
@@ -83,7 +88,9 @@ function renderScreen(held: QuestionSetRecord, responder: Responder = savesAsSen
         <NavigationContext.Provider value={navigation as never}>
           <QuestionCardGeneratorScreen
             navigation={navigation as never}
-            route={{ key: 'r', name: 'QuestionCardGenerator', params: { questionSet: held } } as never}
+            route={
+              { key: 'r', name: 'QuestionCardGenerator', params: { questionSet: held, useHeaderNavigation } } as never
+            }
           />
         </NavigationContext.Provider>
       </PaperProvider>
@@ -188,6 +195,24 @@ describe('the questionnaire screen', () => {
     await press('Try again');
     expect(await screen.findByText('All done')).toBeOnTheScreen();
     await waitFor(() => expect(deletes()).toHaveLength(1));
+  });
+
+  it('opens a new assessment on its introduction, and its back arrow on the first question shows it again', async () => {
+    const held = {
+      ...setOf(''),
+      state: 'RESPONDER_NEW',
+      templateType: 'STANDARDISED_ASSESSMENT',
+      description: en('About it'),
+    };
+    const { navigation } = renderScreen(held, undefined, 'FEMALE', true);
+
+    expect(screen.getByText('About it')).toBeOnTheScreen();
+    await press('Continue');
+    expect(screen.getByRole('header', { name: 'Question q1' })).toBeOnTheScreen();
+    await press('Back');
+    expect(screen.getByText('About it')).toBeOnTheScreen();
+    await press('Close');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens a finished set on its summary, without Submit or Back', () => {
