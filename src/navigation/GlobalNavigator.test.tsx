@@ -152,7 +152,7 @@ describe('the tab bar', () => {
     await screen.findByRole('header', { name: 'Conversations' });
 
     fireEvent.press(screen.getByLabelText('Me'));
-    expect(await screen.findByRole('header', { name: 'Overview' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Alex Morgan' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Settings')).toBeOnTheScreen();
 
     await act(async () =>
@@ -162,7 +162,7 @@ describe('the tab bar', () => {
       }),
     );
 
-    expect(await screen.findByRole('header', { name: 'Card settings' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Customise measurements' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Settings')).toBeNull();
     expect(screen.getByLabelText('Tasks')).toBeOnTheScreen();
   });
