@@ -41,12 +41,7 @@ export function StackMenu({ visibleItems }: StackMenuProps) {
           </View>
         ) : null}
         {visibleItems.includes('report') ? (
-          <ReportMenuItem
-            onClose={close}
-            stack={stack}
-            reportStack={reportStack}
-            onReportMessage={onReportMessage}
-          />
+          <ReportMenuItem onClose={close} stack={stack} reportStack={reportStack} onReportMessage={onReportMessage} />
         ) : null}
         {visibleItems.includes('delete') ? (
           <DeleteMenuItem onClose={close} stack={stack} deleteStack={deleteStack} />
