@@ -183,13 +183,11 @@ describe('the summary', () => {
   const details = (count: number) =>
     Array.from({ length: count }, (_, index) => reactionOf(`r${index}`, '👍', `p${index}`));
   it.each([
-    ['one reaction', details(1), ['👍'], undefined, []],
-    ['three reactions of two emojis', details(3), ['👍', '❤️'], 3, []],
-    ['six emojis', details(6), ['1', '2', '3', '4', '5', '6'], 6, ['5', '6']],
-  ])('%s', (_case, list, summary, count, hidden) => {
-    const [shownCount, emojis] = stackReactionsOf({ reactions: { details: list, summary } });
-    expect(shownCount).toBe(count);
-    expect(emojis).toEqual(summary.filter((emoji) => !hidden.includes(emoji)));
+    ['one reaction', details(1), ['👍'], undefined, ['👍']],
+    ['three reactions of two emojis', details(3), ['👍', '❤️'], 3, ['👍', '❤️']],
+    ['six emojis', details(6), ['1', '2', '3', '4', '5', '6'], 6, ['1', '2', '3', '4']],
+  ])('%s', (_case, list, summary, count, shown) => {
+    expect(stackReactionsOf({ reactions: { details: list, summary } })).toEqual([count, shown]);
   });
 
   it('is empty without a summary', () => {
