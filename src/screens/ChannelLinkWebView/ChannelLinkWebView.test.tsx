@@ -20,7 +20,8 @@ describe('a channel link', () => {
     const { store } = createTestStore();
     render(
       <ChannelLinkWebView
-        {...({ navigation: { goBack: jest.fn() }, route: { key: 'k', params: { uri } } } as never)}
+        navigation={{ goBack: jest.fn() } as never}
+        route={{ key: 'k', name: 'ChannelLinkWebView', params: { uri } }}
       />,
       { wrapper: shellWrapper({ store }) },
     );

@@ -34,10 +34,10 @@ const circleOf = (fields: Partial<ChannelRecord> = {}): ChannelRecord => ({
   ...fields,
 });
 
-function show(Screen: React.ComponentType<never>, params: object) {
+function show(Screen: React.ComponentType<any>, params: object) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const { store } = createTestStore();
-  render(<Screen {...({ navigation, route: { key: 'r1', name: 'Screen', params } } as never)} />, {
+  render(<Screen navigation={navigation} route={{ key: 'r1', name: 'Screen', params }} />, {
     wrapper: shellWrapper({ store }),
   });
   return navigation;
@@ -58,7 +58,7 @@ describe('the group overview', () => {
         ...membersOf(2, 'ARCHIVED').map((entry, index) => ({ ...entry, member: personOf(`gone${index}`) })),
       ],
     });
-    const navigation = show(CircleChannelInfoScreen as never, { channel });
+    const navigation = show(CircleChannelInfoScreen, { channel });
     expect(peopleRows()).toBe(rows);
     const button = screen.queryByRole('button', { name: `See all ${count} people` });
     expect(button !== null).toBe(seeAll);
@@ -69,14 +69,14 @@ describe('the group overview', () => {
   });
 
   it('says so when nobody is listed and there are no links, and leaves out the guest card', () => {
-    show(CircleChannelInfoScreen as never, { channel: circleOf({ members: membersOf(2, 'ARCHIVED') }) });
+    show(CircleChannelInfoScreen, { channel: circleOf({ members: membersOf(2, 'ARCHIVED') }) });
     expect(screen.getByText('No people')).toBeTruthy();
     expect(screen.getByText('No channel links')).toBeTruthy();
     expect(screen.queryByText('Guest mentor(s)')).toBeNull();
   });
 
   it('opens the mentor overlay for the mentor and, marked as a guest, for a guest mentor', () => {
-    show(CircleChannelInfoScreen as never, {
+    show(CircleChannelInfoScreen, {
       channel: circleOf({ guestMentors: [personOf('guest', { displayName: 'Sam Rivera' })] }),
     });
     fireEvent.press(screen.getByText('Chris Taylor'));
@@ -87,7 +87,7 @@ describe('the group overview', () => {
 
   it('lists the channel links and opens one in the link page', () => {
     const link = { title: { en: 'Circle guide' }, description: { en: 'How it works' }, uri: 'https://x.example/guide' };
-    const navigation = show(CircleChannelInfoScreen as never, { channel: circleOf({ infoLinks: [link] }) });
+    const navigation = show(CircleChannelInfoScreen, { channel: circleOf({ infoLinks: [link] }) });
     expect(screen.getByText('How it works')).toBeTruthy();
     fireEvent.press(screen.getByText('Circle guide'));
     expect(navigation.navigate).toHaveBeenCalledWith('ChannelLinkWebView', { uri: 'https://x.example/guide' });
@@ -96,7 +96,7 @@ describe('the group overview', () => {
 
 describe('all people', () => {
   it.each([1, 2, 6])('with %d members says so in the same words and lists them', (count) => {
-    show(AllCircleMembersScreen as never, { members: membersOf(count) });
+    show(AllCircleMembersScreen, { members: membersOf(count) });
     expect(screen.getByText(`There are ${count} people here`)).toBeTruthy();
     expect(peopleRows()).toBe(count);
   });
@@ -117,7 +117,7 @@ describe('the channel information', () => {
     ['PAUSED', 'Paused'],
     ['CLOSED', null],
   ])('a channel in state %s shows the status chip %s', (state, chip) => {
-    show(ChannelInfoScreen as never, { channel: clinicianChannel({ state }) });
+    show(ChannelInfoScreen, { channel: clinicianChannel({ state }) });
     expect(screen.queryByText(/^(Active|Paused)$/)?.props.children ?? null).toBe(chip);
     expect(screen.getByText('3d')).toBeTruthy();
   });
@@ -127,13 +127,13 @@ describe('the channel information', () => {
     ['whose clinician has no name', { primaryClinician: personOf('doc', { displayName: '' }) }, 'N/A'],
     ['without a clinician', { primaryClinician: undefined }, null],
   ])('%s', (_case, fields, name) => {
-    show(ChannelInfoScreen as never, { channel: clinicianChannel(fields) });
+    show(ChannelInfoScreen, { channel: clinicianChannel(fields) });
     expect(screen.queryByText('My Clinician') !== null).toBe(name !== null);
     if (name) expect(screen.getByText(name)).toBeTruthy();
   });
 
   it('opens and closes the support dialogs', () => {
-    show(ChannelInfoScreen as never, { channel: clinicianChannel() });
+    show(ChannelInfoScreen, { channel: clinicianChannel() });
     fireEvent.press(screen.getByText('Report An Issue'));
     expect(screen.getByText(/^If you need to report an issue please email us at /)).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
