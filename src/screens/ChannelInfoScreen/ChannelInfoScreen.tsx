@@ -57,7 +57,12 @@ export function ChannelInfoScreen({ navigation, route }: Props) {
             <Heading size="20px" accessibilityRole="header">
               {channel.channelType === 'CLINICIAN_MEMBER' ? 'My Clinician' : 'My group'}
             </Heading>
-            <AppAvatar profile={lead} variant="StyleId" size="96" />
+            <AppAvatar
+              profile={lead}
+              variant="StyleId"
+              size="96"
+              accessibilityLabel={lead.displayName ? `Picture of ${lead.displayName}` : 'Picture'}
+            />
             <Body size="16px">{lead.displayName || 'N/A'}</Body>
           </Section>
         ) : null}

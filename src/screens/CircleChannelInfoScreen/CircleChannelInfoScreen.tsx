@@ -9,7 +9,7 @@ import { AppChip } from '@/components/Atoms/AppChip/AppChip';
 import { AppListItem } from '@/components/Atoms/AppListItem/AppListItem';
 import { AppScreen } from '@/components/Atoms/AppScreen/AppScreen';
 import { CircleMemberItem } from '@/components/Atoms/CircleMemberItem/CircleMemberItem';
-import { Caption, Heading } from '@/components/Atoms/CustomText/CustomText';
+import { Body, Caption, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { Header } from '@/components/Atoms/Header/Header';
 import { ProgrammeChip } from '@/components/Atoms/ProgrammeChip/ProgrammeChip';
 import { showMentorOverlay } from '@/components/Molecules/StackItem/overlays';
@@ -65,28 +65,33 @@ function EmptyCaption({ children }: { children: string }) {
   );
 }
 
+const PressableRow = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  gap: 12px;
+  padding: 8px 16px;
+`;
+
 function MentorRow({ mentor, guest }: { mentor: ProfileSummary; guest: boolean }) {
+  const theme = useTheme();
   return (
-    <AppListItem
-      leadingElement="Avatar"
-      leadingAvatarVariant="StyleId"
-      leadingAvatarProfile={mentor}
-      title={mentor.displayName}
-      titleTextTransform="none"
-      underline={false}
-      condensed
-      trailingElement="Node"
-      trailingNode={
-        <AppChip
-          icon="check"
-          iconLocation="Leading"
-          size="Small"
-          variant={guest ? 'OutlinedDark' : 'SolidDark'}
-          title={guest ? 'Guest Mentor' : 'Mentor'}
-        />
-      }
+    <PressableRow
+      accessibilityRole="button"
       onPress={() => (guest ? showMentorOverlay(mentor.id, true) : showMentorOverlay(mentor.id))}
-    />
+      style={({ pressed }) => (pressed ? { backgroundColor: theme.surfaceOverlay } : undefined)}
+    >
+      <AppAvatar profile={mentor} variant="StyleId" size="32" accessibilityLabel={`Picture of ${mentor.displayName}`} />
+      <Body size="16px" numberOfLines={1} style={{ flex: 1 }}>
+        {mentor.displayName}
+      </Body>
+      <AppChip
+        icon="check"
+        iconLocation="Leading"
+        size="Small"
+        variant={guest ? 'OutlinedDark' : 'SolidDark'}
+        title={guest ? 'Guest Mentor' : 'Mentor'}
+      />
+    </PressableRow>
   );
 }
 
@@ -101,7 +106,7 @@ export function CircleChannelInfoScreen({ navigation, route }: Props) {
       <Header leftIcon="chevron_left" onLeftButtonPress={navigation.goBack} divider={false} />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         <View style={{ alignItems: 'center', gap: 12, padding: 16 }}>
-          <AppAvatar variant="Group" size="96" />
+          <AppAvatar variant="Group" size="96" accessibilityLabel="Group" />
           <Heading size="24px" accessibilityRole="header">
             Group overview
           </Heading>

@@ -46,6 +46,13 @@ const Badge = styled.View`
   background-color: ${({ theme }) => theme.error};
 `;
 
+/** The avatar opens the channel's information; its initials are part of what it shows. */
+const avatarLabelOf = (clinician: boolean, profile: ProfileSummary | null) => {
+  if (!clinician) return 'Group information';
+  const initials = profile?.avatarInitials ? ` (${profile.avatarInitials})` : '';
+  return `Channel information, ${profile?.displayName ?? ''}${initials}`;
+};
+
 export const badgeText = (count: number) => (count > 999 ? '999+' : String(count));
 
 function ChannelItemBase({ name, unreadCount, onProfilePress, onPress, channel, profile, isLast }: ChannelItemProps) {
@@ -62,14 +69,15 @@ function ChannelItemBase({ name, unreadCount, onProfilePress, onPress, channel, 
         variant={clinician ? 'StyleId' : 'Group'}
         profile={clinician ? profile : null}
         onPress={onProfilePress}
-        accessibilityLabel={`${name ?? 'Channel'} information`}
+        accessibilityLabel={avatarLabelOf(clinician, profile)}
       />
       <Pressable
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
-        accessibilityLabel={[name, unread && `${unread} unread`, since && `${since} ago`, preview]
+        // In the order the row shows them, so that what is seen is also what is heard.
+        accessibilityLabel={[name, since && `${since} ago`, preview, unread && `${unread} unread`]
           .filter(Boolean)
           .join(', ')}
         style={{ flex: 1, minWidth: 0, gap: 4, alignSelf: 'stretch', justifyContent: 'center' }}

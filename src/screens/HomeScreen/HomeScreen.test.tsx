@@ -82,7 +82,7 @@ async function mount(profile: Partial<ProfileRecord> = { programme: 'TALVEX' }) 
   return store;
 }
 
-const rows = () => screen.queryAllByRole('button', { name: /^My (clinician|group)(?! information)/ });
+const rows = () => screen.queryAllByRole('button', { name: /^My (clinician|group),? / });
 const channelReads = () => sent.filter((request) => request.url.includes('/channel?')).length;
 
 beforeEach(() => {
@@ -96,8 +96,8 @@ describe('the conversation list', () => {
     channels = [circle({}, 5), clinicianChannel({ memberAccessState: { unreadStacksCount: 1000 } })];
     await mount();
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'My clinician, 999+ unread, 5m ago, Author of clin-newest: Hi',
-      'My group, 5 unread, 2d ago, Author of circ-newest: Hi',
+      'My clinician, 5m ago, Author of clin-newest: Hi, 999+ unread',
+      'My group, 2d ago, Author of circ-newest: Hi, 5 unread',
     ]);
     expect(screen.getByLabelText('Talvex')).toBeTruthy();
   });
@@ -126,7 +126,7 @@ describe('the conversation list', () => {
   it('opens the channel at the last read stack, and the information screen from the avatar', async () => {
     channels = [circle()];
     await mount();
-    fireEvent.press(screen.getAllByRole('button', { name: 'My group information' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Group information' })[0]);
     expect(screen.getByText(/^CircleChannelInfo /)).toBeTruthy();
   });
 

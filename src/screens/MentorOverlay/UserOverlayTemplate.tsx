@@ -41,7 +41,12 @@ export function UserOverlayTemplate({ close, avatarProps, title, name, jobTitle,
             {title}
           </Heading>
         ) : null}
-        <AppAvatar size="96" variant="StyleId" {...avatarProps} />
+        <AppAvatar
+          size="96"
+          variant="StyleId"
+          accessibilityLabel={name ? `Picture of ${name}` : 'Picture'}
+          {...avatarProps}
+        />
         <LinearGradient
           colors={gradient}
           start={{ x: 0, y: 0.5 }}
