@@ -28,13 +28,8 @@ const Row = styled.View`
   gap: 8px;
 `;
 
-const NameRow = styled.View`
-  flex: 1;
-  min-width: 0;
-  flex-direction: row;
-  align-items: center;
-  gap: 4px;
-`;
+const AUTHOR = { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
+const SHRINKS = { flexShrink: 1 } as const;
 
 /** "3:07pm 05 March 2024", in the phone's time zone. */
 export const messageTime = (createdAt: string | undefined) =>
@@ -76,28 +71,19 @@ function MessageCardHeaderBase({
   return (
     <>
       <Row>
-        {withAvatar ? (
-          <AppAvatar
-            profile={author}
-            variant="StyleId"
-            size="32"
-            onPress={opensOverlay ? onAuthorPress : undefined}
-            accessibilityLabel={opensOverlay ? `About ${name}` : undefined}
-          />
-        ) : null}
-        <NameRow>
-          <Pressable
-            onPress={opensOverlay ? onAuthorPress : undefined}
-            disabled={!opensOverlay}
-            accessibilityRole={opensOverlay ? 'button' : undefined}
-            style={{ flexShrink: 1 }}
-          >
-            <Heading size="14px" numberOfLines={1}>
-              {name}
-            </Heading>
-          </Pressable>
+        {/* One control for avatar and name: both open the same overlay. */}
+        <Pressable
+          onPress={opensOverlay ? onAuthorPress : undefined}
+          disabled={!opensOverlay}
+          accessibilityRole={opensOverlay ? 'button' : undefined}
+          style={AUTHOR}
+        >
+          {withAvatar ? <AppAvatar profile={author} variant="StyleId" size="32" accessibilityLabel={name} /> : null}
+          <Heading size="14px" numberOfLines={1} style={SHRINKS}>
+            {name}
+          </Heading>
           {userIcon ? <SvgIcon name={userIcon} size={16} color={theme.text} /> : null}
-        </NameRow>
+        </Pressable>
         {items.length ? <StackMenu visibleItems={items} /> : null}
       </Row>
       <Body size="12px" color={theme.disabledText}>
