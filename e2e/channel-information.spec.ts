@@ -1,4 +1,5 @@
 import { CIRCLE_INFO_LINKS } from '../local-backend/src/seed/conversations';
+import { DEMO_CHANNEL_IDS } from '../local-backend/src/seed/memberData';
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { CARE_TEAM } from '../local-backend/src/seed/profiles';
 import { expect, test } from './fixtures';
@@ -90,4 +91,29 @@ test('the clinician channel information shows the clinician, the channel details
 
   await page.setViewportSize({ width: 1280, height: 800 });
   await shot('channel-info-desktop');
+});
+
+test('the clinician card opens from the channel header and is shown again without a request', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  const { clinician } = CARE_TEAM;
+  const summaries = async () =>
+    (await backend.requests()).filter((request) => request.path.endsWith(`/clinician/${clinician.id}/summary`));
+  await page.goto(`/channel/${DEMO_CHANNEL_IDS.clinician}`);
+  await page.getByRole('button', { name: clinician.displayName, exact: true }).first().click();
+
+  await expect(page.getByRole('heading', { name: 'Your primary clinician' })).toBeVisible();
+  await expect(page.getByText(clinician.roleTitle)).toBeVisible();
+  await expect(page.getByText(clinician.bio)).toBeVisible();
+  await shot('clinician-card');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot('clinician-card-desktop');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Your primary clinician' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: clinician.displayName, exact: true }).first().click();
+  await expect(page.getByText(clinician.bio)).toBeVisible();
+  expect(await summaries()).toHaveLength(1);
 });
