@@ -17,7 +17,6 @@ export function AllCircleMembersScreen({ navigation, route }: Props) {
         description={`There are ${members.length} people here`}
         leftIcon="chevron_left"
         onLeftButtonPress={navigation.goBack}
-        applyContentHorizontalPadding={false}
       >
         {members.map((entry) => (
           <CircleMemberItem key={entry.member.id} member={entry} />

@@ -14,6 +14,9 @@ import { useModal } from '@/components/Molecules/AppDialog/useModal';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { ChannelRecord } from '@/store/channels/types';
 import { APP_SUPPORT_EMAIL } from '@/utils/constants';
+import { FOCUS_TARGET } from '@/utils/focus';
+
+import { useHeadingFocus } from '../CircleChannelInfoScreen/useHeadingFocus';
 
 import { timeSince } from '../HomeScreen/timeSince';
 
@@ -43,6 +46,10 @@ export function ChannelInfoScreen({ navigation, route }: Props) {
   const report = useModal();
   const lead = leadPersonOf(channel);
   const status = statusTextOf(channel.state);
+  const heading = useHeadingFocus();
+  // The first heading of the page takes the focus.
+  const first = lead ? 'lead' : channel.channelType ? 'details' : 'support';
+  const focusOf = (name: string) => (name === first ? { ref: heading, ...FOCUS_TARGET } : {});
   return (
     <AppScreen edges={['top', 'left', 'right', 'bottom']}>
       <Header
@@ -54,7 +61,7 @@ export function ChannelInfoScreen({ navigation, route }: Props) {
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         {lead ? (
           <Section style={{ alignItems: 'center' }}>
-            <Heading size="20px" accessibilityRole="header">
+            <Heading size="20px" accessibilityRole="header" {...focusOf('lead')}>
               {channel.channelType === 'CLINICIAN_MEMBER' ? 'My Clinician' : 'My group'}
             </Heading>
             <AppAvatar
@@ -68,7 +75,7 @@ export function ChannelInfoScreen({ navigation, route }: Props) {
         ) : null}
         {channel.channelType ? (
           <Section>
-            <Heading size="16px" accessibilityRole="header">
+            <Heading size="16px" accessibilityRole="header" {...focusOf('details')}>
               Details
             </Heading>
             <View>
@@ -82,7 +89,7 @@ export function ChannelInfoScreen({ navigation, route }: Props) {
           </Section>
         ) : null}
         <Section>
-          <Heading size="16px" accessibilityRole="header">
+          <Heading size="16px" accessibilityRole="header" {...focusOf('support')}>
             Support
           </Heading>
           <AppButton variant="Outlined" stretch title="Get Support" onPress={help.toggle} />

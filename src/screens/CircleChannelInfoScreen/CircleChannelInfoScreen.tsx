@@ -16,6 +16,9 @@ import { showMentorOverlay } from '@/components/Molecules/StackItem/overlays';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { ChannelRecord, CircleMember } from '@/store/channels/types';
 import type { ProfileSummary } from '@/store/profile/types';
+import { FOCUS_TARGET } from '@/utils/focus';
+
+import { useHeadingFocus } from './useHeadingFocus';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CircleChannelInfo'>;
 
@@ -101,13 +104,14 @@ export function CircleChannelInfoScreen({ navigation, route }: Props) {
   const people = listedPeopleOf(channel);
   const guests = channel.guestMentors ?? [];
   const links = channel.infoLinks ?? [];
+  const heading = useHeadingFocus();
   return (
     <AppScreen edges={['top', 'left', 'right', 'bottom']}>
       <Header leftIcon="chevron_left" onLeftButtonPress={navigation.goBack} divider={false} />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         <View style={{ alignItems: 'center', gap: 12, padding: 16 }}>
           <AppAvatar variant="Group" size="96" accessibilityLabel="Group" />
-          <Heading size="24px" accessibilityRole="header">
+          <Heading size="24px" accessibilityRole="header" ref={heading} {...FOCUS_TARGET}>
             Group overview
           </Heading>
           <ProgrammeChip programme={channel.programme} />
@@ -139,7 +143,11 @@ export function CircleChannelInfoScreen({ navigation, route }: Props) {
           }
         >
           {people.length ? (
-            people.slice(0, SHOWN_PEOPLE).map((entry) => <CircleMemberItem key={entry.member.id} member={entry} />)
+            <View style={{ paddingHorizontal: 16 }}>
+              {people.slice(0, SHOWN_PEOPLE).map((entry) => (
+                <CircleMemberItem key={entry.member.id} member={entry} />
+              ))}
+            </View>
           ) : (
             <EmptyCaption>No people</EmptyCaption>
           )}

@@ -98,7 +98,7 @@ function ChannelItemBase({ name, unreadCount, onProfilePress, onPress, channel, 
           </Body>
           {unread ? (
             <Badge testID="unread-badge">
-              <Caption size="12px" color={theme.surface}>
+              <Caption size="12px" color={theme.onPrimaryHighEmphasis}>
                 {unread}
               </Caption>
             </Badge>

@@ -9,6 +9,9 @@ import { Caption, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { Divider } from '@/components/Atoms/Divider/Divider';
 import { MarkdownBody } from '@/components/Atoms/MarkdownBody/MarkdownBody';
 
+import { FOCUS_TARGET } from '@/utils/focus';
+
+import { useHeadingFocus } from '../CircleChannelInfoScreen/useHeadingFocus';
 import { gradient } from '../MeasurementModal/gradient';
 
 export interface UserOverlayTemplateProps {
@@ -33,11 +36,18 @@ const Card = styled.View`
 export function UserOverlayTemplate({ close, avatarProps, title, name, jobTitle, bio }: UserOverlayTemplateProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const heading = useHeadingFocus();
   return (
     <View style={{ flex: 1, paddingTop: insets.top + 16, backgroundColor: theme.surface, alignItems: 'center' }}>
       <View style={{ width: '100%', maxWidth: 640, flex: 1, alignItems: 'center', gap: 16 }}>
         {title ? (
-          <Heading size="20px" accessibilityRole="header" style={{ paddingHorizontal: 16, textAlign: 'center' }}>
+          <Heading
+            size="20px"
+            accessibilityRole="header"
+            ref={heading}
+            {...FOCUS_TARGET}
+            style={{ paddingHorizontal: 16, textAlign: 'center' }}
+          >
             {title}
           </Heading>
         ) : null}
@@ -54,7 +64,11 @@ export function UserOverlayTemplate({ close, avatarProps, title, name, jobTitle,
           style={{ flex: 1, alignSelf: 'stretch', borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
         >
           <Card>
-            <Heading size="20px" accessibilityRole={title ? undefined : 'header'}>
+            <Heading
+              size="20px"
+              accessibilityRole={title ? undefined : 'header'}
+              {...(title ? {} : { ref: heading, ...FOCUS_TARGET })}
+            >
               {name}
             </Heading>
             <Caption size="14px" color={theme.secondaryText}>
