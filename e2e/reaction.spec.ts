@@ -47,3 +47,24 @@ test('a member reacts to a circle message, then changes the reaction from the me
   await expect(item.getByRole('button', { name: '❤️' })).toBeVisible();
   await shot('reacted-desktop');
 });
+
+test('an emoji picked from the keyboard becomes the reaction and takes the place of "add"', async ({ page, shot }) => {
+  const message = newestOtherCircleMessage();
+  await page.goto(`/channel/${DEMO_CHANNEL_IDS.circle}`);
+  const item = messageItem(page, message);
+  await item.getByRole('button', { name: 'Add a reaction' }).click();
+  await item.getByRole('button', { name: 'More emojis' }).click();
+
+  const keyboard = page.getByRole('dialog', { name: 'Emoji keyboard' });
+  await expect(keyboard.getByRole('heading', { name: 'Choose an emoji' })).toBeVisible();
+  await expect(keyboard.getByRole('tab', { name: /Flags/ })).toHaveCount(0);
+  await keyboard.getByRole('tab', { name: /Animals & nature/ }).click();
+  await shot('emoji-keyboard');
+  await keyboard.getByRole('button', { name: 'unicorn', exact: true }).click();
+  await expect(keyboard).toHaveCount(0);
+
+  await expect(item.getByRole('button', { name: '🦄' })).toBeVisible();
+  await item.getByRole('button', { name: '🦄' }).click();
+  await expect(item.getByRole('button', { name: 'Remove reaction 🦄' })).toBeVisible();
+  await expect(item.getByRole('button', { name: 'More emojis' })).toHaveCount(0);
+});

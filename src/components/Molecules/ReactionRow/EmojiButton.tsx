@@ -17,7 +17,7 @@ function EmojiButtonBase({ emoji, onClick, active = false, size = 28, accessibil
     <Pressable
       onPress={() => onClick(emoji)}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `React with ${emoji}`}
+      accessibilityLabel={accessibilityLabel ?? (active ? `Remove reaction ${emoji}` : `React with ${emoji}`)}
       accessibilityState={{ selected: active }}
       style={({ pressed }) => ({
         width: side,

@@ -108,6 +108,8 @@ export function EmojiKeyboard({ open, onClose, onPick }: EmojiKeyboardProps) {
                   aria-selected={selected}
                   onPress={() => setCurrent(category.key)}
                   style={{
+                    flexDirection: 'row',
+                    alignItems: 'center',
                     paddingHorizontal: 12,
                     paddingVertical: 8,
                     borderRadius: 16,

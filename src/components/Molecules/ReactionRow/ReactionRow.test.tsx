@@ -110,7 +110,7 @@ describe('choosing an emoji in the drawer', () => {
     const start = stack.reactions?.summary.length ? 'Hello' : null;
     if (start !== null) fireEvent.press(screen.getByRole('button', { name: new RegExp(stack.reactions!.summary[0]) }));
     else fireEvent.press(screen.getByRole('button', { name: 'Add a reaction' }));
-    fireEvent.press(screen.getByRole('button', { name: `React with ${emoji}` }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^(React with|Remove reaction) ${emoji}$`) }));
     // The drawer closes at once, before any answer.
     expect(screen.queryByRole('button', { name: 'Close reactions' })).toBeNull();
     await waitFor(() => expect(sent.map(requestLine)).toEqual(requests));
@@ -146,7 +146,7 @@ describe('the reaction band', () => {
     const sent = mount(stack, () => ({ status: 200, body: answerWith(stack, null) }));
     fireEvent.press(screen.getByRole('button', { name: /🦄/ }));
     expect(screen.queryByRole('button', { name: 'More emojis' })).toBeNull();
-    const unicorn = screen.getByRole('button', { name: 'React with 🦄' });
+    const unicorn = screen.getByRole('button', { name: 'Remove reaction 🦄' });
     expect(unicorn.props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(unicorn);
     await waitFor(() => expect(sent.map(requestLine)).toEqual(['DELETE /stack/st-1/reaction/r-own']));
