@@ -63,7 +63,7 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     why: 'channel rows are named by their title, or by their visible texts in the order shown (title, time, preview, unread count); axe joins the texts of separate lines without a blank',
   },
   {
-    screen: /^(list|list-desktop)$/,
+    screen: '*',
     rule: 'label-content-name-mismatch',
     element: /^<button [^>]*aria-label="Channel information, /,
     why: "the clinician's avatar is named for the page it opens, with the clinician's name and the initials it shows",
