@@ -35,9 +35,11 @@ function storeWith(attachments: DraftAttachment[] = [], fields: Partial<DraftSta
   return store;
 }
 
-const wrapperOf =
-  (store: ReturnType<typeof storeWith>) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+function wrapperOf(store: ReturnType<typeof storeWith>) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
 
 afterEach(() => jest.useRealTimers());
 
