@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TouchableOpacity, type View } from 'react-native';
+import { Pressable, TouchableOpacity, type View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { FOCUS_TARGET } from '@/utils/focus';
@@ -69,13 +69,15 @@ export function ChannelHeader({
           accessibilityLabel="Back"
         />
         <GutterLeft size="4px">
-          <AppAvatar
-            size="24"
-            profile={avatarProfile}
-            variant={isClinician ? 'StyleId' : 'Group'}
-            onPress={onPress}
-            accessibilityLabel={avatarLabel}
-          />
+          {/* The title beside it is the control for keyboards and screen readers; the disc is a wider target for a tap. */}
+          <Pressable onPress={onPress} disabled={!onPress} focusable={false} accessibilityRole="none">
+            <AppAvatar
+              size="24"
+              profile={avatarProfile}
+              variant={isClinician ? 'StyleId' : 'Group'}
+              accessibilityLabel={avatarLabel}
+            />
+          </Pressable>
         </GutterLeft>
         <GutterLeft size="8px" style={{ flexShrink: 1 }}>
           <Titles>

@@ -90,12 +90,22 @@ export function ChannelMessages({
   const { scrollToIndex, onScrollToIndexFailed } = useScrollToIndex(list);
   useJumpToStack({ channelId: channel.id, stacks, initialStackId, nextToStackId, fetchOlderStacks, scrollToIndex });
 
-  const published = useAppSelector(currentDraftStackSelector)?.state === 'PUBLISHED';
+  // After a send the list goes to the newest message, and again once the sent one has arrived by the poll.
+  const draft = useAppSelector(currentDraftStackSelector);
+  const publishedId = draft?.state === 'PUBLISHED' ? (draft.stack?.id ?? null) : null;
+  const awaitedId = useRef<string | null>(null);
   useEffect(() => {
-    if (published && stacks.length) scrollToIndex(0);
-    // Only the moment of sending moves the list, not the messages arriving after it.
+    if (!publishedId) return;
+    awaitedId.current = publishedId;
+    if (list.current && stacks.length) scrollToIndex(0);
+    // Only the moment of sending moves the list here; the arrival is watched below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [published]);
+  }, [publishedId]);
+  useEffect(() => {
+    if (!awaitedId.current || stacks[0]?.id !== awaitedId.current) return;
+    awaitedId.current = null;
+    scrollToIndex(0);
+  }, [stacks, scrollToIndex]);
 
   const onQuestionCardPress = useHandleCardAction(channel, setStackIdToUpdate);
   const onDeleteStack = useCallback((stackId: string) => void deleteStack(stackId), [deleteStack]);
