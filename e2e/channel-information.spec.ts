@@ -102,7 +102,7 @@ test('the clinician card opens from the channel header and is shown again withou
   const summaries = async () =>
     (await backend.requests()).filter((request) => request.path.endsWith(`/clinician/${clinician.id}/summary`));
   await page.goto(`/channel/${DEMO_CHANNEL_IDS.clinician}`);
-  await page.getByRole('button', { name: clinician.displayName, exact: true }).first().click();
+  await page.getByRole('heading', { name: 'My Clinician', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Your primary clinician' })).toBeVisible();
   await expect(page.getByText(clinician.roleTitle)).toBeVisible();
@@ -113,7 +113,7 @@ test('the clinician card opens from the channel header and is shown again withou
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: 'Your primary clinician' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: clinician.displayName, exact: true }).first().click();
+  await page.getByRole('heading', { name: 'My Clinician', exact: true }).click();
   await expect(page.getByText(clinician.bio)).toBeVisible();
   expect(await summaries()).toHaveLength(1);
 });
