@@ -65,8 +65,16 @@ describe('the clinician overlay', () => {
     expect(screen.getByText('Dr b')).toBeTruthy();
   });
 
-  it('puts the failure in the heading and asks again on the next opening', async () => {
-    const { sent, open } = mountWith(() => ({ status: 500, body: {} }));
+  it.each([
+    ['a refusal', () => ({ status: 500, body: {} })],
+    [
+      'no answer',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('puts the failure after %s in the heading and asks again on the next opening', async (_case, respond) => {
+    const { sent, open } = mountWith(respond);
     await open('ClinicianModal', { clinicianId: 'a' });
     expect(screen.getByText('Get Clinician Summary failed')).toBeTruthy();
     expect(screen.queryByText('Lead Clinician')).toBeNull();

@@ -9,6 +9,9 @@ import { useClinicianSummaryState, useGetClinicianSummary } from './clinicianHoo
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClinicianModal'>;
 
+// Also for a request that got no answer, whose own text describes the request rather than the failure.
+const SUMMARY_FAILED = 'Get Clinician Summary failed';
+
 /** The clinician's summary card; a summary already held for the same clinician is shown without a request. */
 export function ClinicianOverlay({ navigation, route }: Props) {
   const { clinicianId } = route.params;
@@ -22,7 +25,7 @@ export function ClinicianOverlay({ navigation, route }: Props) {
   return (
     <UserOverlayTemplate
       close={navigation.goBack}
-      title={error || 'Your primary clinician'}
+      title={error ? SUMMARY_FAILED : 'Your primary clinician'}
       avatarProps={{ profile: data, variant: 'StyleId', size: '96' }}
       name={data?.displayName ?? ''}
       jobTitle={data?.roleTitle ?? ''}
