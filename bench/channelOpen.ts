@@ -142,11 +142,20 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(`channel of ${count} messages, median of ${runs} openings from navigation start:`);
-    console.log(`  first message drawn: ${median(rounds.map((f) => f.firstMessageMs)).toFixed(0)} ms`);
-    console.log(
-      `  end of the first page (${PAGE_SIZE} messages) drawn: ${median(rounds.map((f) => f.firstPageMs)).toFixed(0)} ms`,
+    const line = (label: string, values: number[]) => console.log(`  ${label}: ${median(values).toFixed(0)} ms`);
+    line(
+      `first page (${PAGE_SIZE} messages) answered`,
+      rounds.map((f) => f.firstPageMs),
     );
-    console.log(`  messages drawn by then: ${median(rounds.map((f) => f.drawn))}`);
+    line(
+      'first message drawn',
+      rounds.map((f) => f.firstMessageMs),
+    );
+    line(
+      "end of the first page's drawing",
+      rounds.map((f) => f.windowDrawnMs),
+    );
+    console.log(`  messages of the page drawn by then: ${median(rounds.map((f) => f.drawn))}`);
   } finally {
     await browser.close();
     await stack.close();
