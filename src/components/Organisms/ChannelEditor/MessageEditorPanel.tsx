@@ -57,7 +57,10 @@ export function MessageEditorPanel({ stackType, onClose, onPublished, editorRef 
 
   // A draft whose creation failed is created again on the next opening; a missing one at once.
   const opened = useRef(false);
+  // A sent draft is removed as the panel closes: that is no missing draft to create again.
+  const closing = useRef(false);
   useEffect(() => {
+    if (closing.current) return;
     if (missing || (!opened.current && creationFailed)) createDraftStack(stackType);
     opened.current = true;
   }, [missing, creationFailed, createDraftStack, stackType]);
@@ -65,6 +68,7 @@ export function MessageEditorPanel({ stackType, onClose, onPublished, editorRef 
   const published = stackData?.state === 'PUBLISHED';
   useEffect(() => {
     if (!published) return;
+    closing.current = true;
     removeStack();
     onClose();
   }, [published, removeStack, onClose]);
