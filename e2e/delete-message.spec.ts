@@ -28,6 +28,8 @@ test('a member deletes an own message and sees the placeholder in its place', as
   await expect(page.getByText('Message deleted')).toBeVisible();
   await expect(page.getByText('This message was deleted').last()).toBeVisible();
   await expect(page.getByText(message.body)).toHaveCount(0);
+  // The screen is judged once the flash message, still fading, has gone.
+  await expect(page.getByText('Message deleted')).toHaveCount(0);
   await shot('deleted');
 
   const deletions = (await backend.requests()).filter(

@@ -36,6 +36,8 @@ test('a member reports another member’s message; the report is sent once and t
   await backend.clearRequests();
   await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
   await expect(page.getByText('Request sent')).toBeVisible();
+  // The screen is judged once the flash message, still fading, has gone.
+  await expect(page.getByText('Request sent')).toHaveCount(0);
   await shot('request-sent');
   await expect(dialog).toHaveCount(0);
   await expect(item).toBeVisible();
