@@ -59,8 +59,30 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
   {
     screen: '*',
     rule: 'label-content-name-mismatch',
-    element: /^<button [^>]*aria-label="My (clinician|group)"/,
-    why: 'channel rows are named by their title; the preview and time under it are their content, not their label',
+    element: /^<button [^>]*aria-label="My (clinician|group)[",]/,
+    why: 'channel rows are named by their title, or by their visible texts in the order shown (title, time, preview, unread count); axe joins the texts of separate lines without a blank',
+  },
+  {
+    screen: '*',
+    rule: 'label-content-name-mismatch',
+    element: /^<button [^>]*aria-label="Channel information, /,
+    why: "the clinician's avatar is named for the page it opens, with the clinician's name and the initials it shows",
+  },
+  {
+    screen: /^(group-overview|group-overview-desktop|all-people)$/,
+    rule: 'role-img-alt',
+    why: "the kit's member rows draw each person's disc, unnamed, beside the person's name",
+  },
+  {
+    screen: /^(group-overview|group-overview-desktop|mentor-card)$/,
+    rule: 'image-alt',
+    why: "the mentor's avatar picture (the image library's web output drops the empty alt text it is given) beside the mentor's name",
+  },
+  {
+    screen: '*',
+    rule: 'target-size',
+    element: /^<button [^>]*aria-label="New message"/,
+    why: "development builds draw the developer gear over the bottom-right corner, where the composer's floating button sits; store builds have no gear",
   },
   ...['buttons', 'app-bar-help', 'headers-app-bars', 'animated-header-scrolled'].map((screen) => ({
     screen,
@@ -94,6 +116,12 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     element: /font-family: material-community/,
     why: "glyphs of the material-design kit's icons (icon buttons, check boxes), drawn as unnamed images inside their named controls",
   },
+  ...['aria-required-attr', 'nested-interactive'].map((rule) => ({
+    screen: /^(menu-sheet|report-dialog|delete-dialog)$/,
+    rule,
+    element: /aria-label="Bottom [Ss]heet( handle)?" role="slider"/,
+    why: "the bottom sheet library's own markup: it marks the message menu's sheet and its handle as sliders",
+  })),
   { screen: 'avatars', rule: 'image-alt', why: 'avatar pictures of the kit page' },
   { screen: 'avatars', rule: 'role-img-alt', why: 'the kit page shows avatars without a name' },
   { screen: 'avatars', rule: 'aria-prohibited-attr', why: 'a labelled view without a role on the kit page' },

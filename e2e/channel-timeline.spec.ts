@@ -16,12 +16,15 @@ test('opening a channel fills its timeline from the newest page, with cards and 
   await page.getByRole('button', { name: 'My clinician' }).click();
 
   await expect(page.getByRole('heading', { name: 'My clinician' })).toBeVisible();
-  await expect(page.getByText('And your weekly check-in when you have a moment.')).toBeVisible();
+  await expect(page.getByText('And your weekly check-in when you have a moment.', { exact: true })).toBeVisible();
   await expect(page.getByText('Questions', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Resume' }).first()).toBeVisible();
   await expect(page.getByText('Questionnaires', { exact: true }).first()).toBeVisible();
 
-  const pages = (await backend.requests()).filter((request) => request.path === '/api/channel/1.0/stack');
+  // The conversation list's previews ask for one stack each; the timeline's pages come after them.
+  const pages = (await backend.requests()).filter(
+    (request) => request.path === '/api/channel/1.0/stack' && !request.query.includes('include_stack_id='),
+  );
   expect(pages[0].query).toBe(
     `channel_id=${DEMO_CHANNEL_IDS.clinician}&before_id=0max0000000000000000000000&size=30&user_id=${DEMO_MEMBERS.member.profileId}`,
   );
@@ -38,7 +41,7 @@ test('opening a channel fills its timeline from the newest page, with cards and 
 test('a message sent meanwhile joins the held timeline at the front', async ({ page, backend }) => {
   await page.goto(`/channel/${DEMO_CHANNEL_IDS.circle}`);
   await expect(page.getByRole('heading', { name: 'My group' })).toBeVisible();
-  await expect(page.getByText('Here is my lunch today.').first()).toBeVisible();
+  await expect(page.getByText('Here is my lunch today.', { exact: true }).first()).toBeVisible();
 
   // The member writes from another device: a draft, its text, then bound to the circle.
   const token = await page.evaluate(() => {
@@ -98,6 +101,6 @@ test('the timeline at a desktop width', async ({ page, shot }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto(`/channel/${DEMO_CHANNEL_IDS.circle}`);
 
-  await expect(page.getByText('Here is my lunch today.').first()).toBeVisible();
+  await expect(page.getByText('Here is my lunch today.', { exact: true }).first()).toBeVisible();
   await shot('circle-desktop');
 });

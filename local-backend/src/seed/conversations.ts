@@ -115,7 +115,39 @@ export const DEMO_PEOPLE = {
     profileTags: [{ tagType: 'CHAMPION' }],
   },
   tom: person('8d2c6f10-7a41-4e0b-b3c5-300000000003', 'Tom Okafor', 'TO', 4, 'MEMBER'),
+  guestMentor: person(CARE_TEAM.guestMentor.id, CARE_TEAM.guestMentor.displayName, 'SR', 6, 'MENTOR2'),
 };
+
+/** Circle members who read along without writing: the group is large enough to have more people than one card shows. */
+const QUIET_MEMBERS = [
+  ['Aisha Begum', 'AB', 3],
+  ['Ben Carter', 'BC', 5],
+  ['Chloe Davies', 'CD', 6],
+  ['Dan Evans', 'DE', 8],
+  ['Ella Fox', 'EF', 2],
+].map(([displayName, initials, styleId], index) =>
+  person(
+    `8d2c6f10-7a41-4e0b-b3c5-40000000000${index + 1}`,
+    String(displayName),
+    String(initials),
+    Number(styleId),
+    'MEMBER',
+  ),
+);
+
+/** The circle's pages of the programme's own site. */
+export const CIRCLE_INFO_LINKS = [
+  {
+    title: { en: 'Circle guide' },
+    description: { en: 'How the circle works and what to expect each week' },
+    uri: 'https://www.talvex.example/circle-guide',
+  },
+  {
+    title: { en: 'Recipes for the first month' },
+    description: { en: 'Simple meals that fit your plan' },
+    uri: 'https://www.talvex.example/recipes',
+  },
+];
 
 const CLINICIAN_LINES = [
   'Good morning! How are you getting on with the new meal plan?',
@@ -374,7 +406,7 @@ function circleChannel(builder: Builder): void {
   const others = timeline.filter((id) => builder.state.stacks[id].createdBy.id !== me.id);
   builder.state.readMarkers[channelId] = { [me.id]: others[others.length - 4] };
   builder.state.channels[channelId] = {
-    people: [me, mentor, jamie, rosa, tom],
+    people: [me, mentor, DEMO_PEOPLE.guestMentor, jamie, rosa, tom, ...QUIET_MEMBERS],
     record: {
       id: channelId,
       channelType: 'CIRCLE',
@@ -382,9 +414,9 @@ function circleChannel(builder: Builder): void {
       createdAt: '2025-01-13T09:00:00.000Z',
       createdBy: mentor,
       primaryMentor: mentor,
-      guestMentors: [],
+      guestMentors: [DEMO_PEOPLE.guestMentor],
       programme: 'TALVEX',
-      infoLinks: [],
+      infoLinks: CIRCLE_INFO_LINKS,
     },
   };
 }

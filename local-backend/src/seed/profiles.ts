@@ -36,6 +36,15 @@ export const CARE_TEAM = {
     styleId: 5,
     bio: 'I finished the programme two years ago and now lead circles of members through their first months.',
   },
+  guestMentor: {
+    id: '8d2c6f10-7a41-4e0b-b3c5-200000000003',
+    givenName: 'Sam',
+    familyName: 'Rivera',
+    displayName: 'Sam Rivera',
+    avatarInitials: 'SR',
+    styleId: 6,
+    bio: 'Registered dietitian. I join circles for a few weeks at a time to answer **food and nutrition** questions.',
+  },
 } as const;
 
 const summaryOf = (person: Pick<ProfileRecord, 'id' | 'displayName' | 'avatarInitials' | 'styleId' | 'profileType'>) =>
@@ -56,7 +65,7 @@ const noNotes = {
 };
 
 function careTeamProfiles(): ProfileRecord[] {
-  const { clinician, mentor } = CARE_TEAM;
+  const { clinician, mentor, guestMentor } = CARE_TEAM;
   return [
     {
       ...noNotes,
@@ -76,6 +85,18 @@ function careTeamProfiles(): ProfileRecord[] {
       profileType: 'MENTOR2',
       roles: ['MENTOR'],
       knownAs: mentor.givenName,
+      emails: {},
+      phoneNumbers: {},
+      primaryClinician: null,
+      primaryMentor: null,
+      weeksOnPlan: null,
+    },
+    {
+      ...noNotes,
+      ...guestMentor,
+      profileType: 'MENTOR2',
+      roles: ['MENTOR'],
+      knownAs: guestMentor.givenName,
       emails: {},
       phoneNumbers: {},
       primaryClinician: null,

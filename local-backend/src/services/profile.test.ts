@@ -61,6 +61,12 @@ describe('reading a profile', () => {
     expect(await send(url(`/profile/${id}`), { headers: as(member) })).toMatchObject({ status: 200, body: { id } });
   });
 
+  it('lets a member of a circle read its guest mentor, and nobody outside the circle', async () => {
+    const { id } = CARE_TEAM.guestMentor;
+    expect(await send(url(`/profile/${id}`), { headers: as(member) })).toMatchObject({ status: 200, body: { id } });
+    expect((await send(url(`/profile/${id}`), { headers: as(firstTime) })).status).toBe(403);
+  });
+
   it.each([
     ['another member', firstTime.profileId, 403],
     ['a clinician who is not on the care team', clinician.profileId, 403],

@@ -114,6 +114,21 @@ function ownProfile(context: RequestContext): ProfileRecord {
 const careTeamOf = (profile: ProfileRecord) =>
   [profile.primaryClinician?.id, profile.primaryMentor?.id].filter((id): id is string => Boolean(id));
 
+/** The mentors and guest mentors of the circles the member belongs to. */
+function mentorsOfCirclesOf(state: BackendState, profileId: string): string[] {
+  return Object.values(state.conversations.channels)
+    .filter((channel) => channel.record.channelType === 'CIRCLE')
+    .filter((channel) => channel.people.some((person) => person.id === profileId))
+    .flatMap((channel) => {
+      const { primaryMentor, guestMentors } = channel.record as {
+        primaryMentor?: { id: string };
+        guestMentors?: { id: string }[];
+      };
+      return [primaryMentor?.id, ...(guestMentors ?? []).map((mentor) => mentor.id)];
+    })
+    .filter((id): id is string => Boolean(id));
+}
+
 function readProfile(context: RequestContext) {
   const { state, params } = context;
   const target = profileOf(state, params.id);
@@ -122,7 +137,9 @@ function readProfile(context: RequestContext) {
     const unverified = state.profile.unverifiedEmails[target.id];
     return unverified ? { status: 418, body: { ...target, email: unverified } } : { status: 200, body: target };
   }
-  if (careTeamOf(caller).includes(target.id)) return { status: 200, body: target };
+  if (careTeamOf(caller).includes(target.id) || mentorsOfCirclesOf(state, caller.id).includes(target.id)) {
+    return { status: 200, body: target };
+  }
   throw new HttpError(403, 'This profile belongs to someone else');
 }
 

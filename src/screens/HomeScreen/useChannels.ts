@@ -1,31 +1,47 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useGetChannelsByUserId } from '@/store/channels/hooks';
+import { channelsSelector } from '@/store/channels/selectors';
+import { useAppSelector } from '@/store/hooks';
 
-const REFRESH_PERIOD_MS = 15_000;
+import type { ChannelSection } from './ChannelList';
+
+export const REFRESH_PERIOD_MS = 15_000;
 
 /**
- * Keeps the member's channels fresh while the list is mounted: at once on every focus, and every 15 seconds (also
- * while another screen covers the list). The timer starts again on each focus and each new profile id, and on the
- * returned function, which reads them at once.
+ * The member's conversations as one section, clinician channel first, kept fresh while the list is mounted: at once
+ * on every focus, and every 15 seconds (also while another screen covers the list). The timer starts again on each
+ * focus and each new profile id, and on `refresh`, which reads them at once.
  */
-export function useChannels(profileId: string | null): () => void {
+export function useChannels(profileId: string | null): { sections: ChannelSection[]; refresh: () => void } {
   const getChannels = useGetChannelsByUserId();
+  const { circle, clinicianMemberChannel } = useAppSelector(channelsSelector);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const restart = useCallback(() => {
+  const sections = useMemo(
+    () => [
+      {
+        type: 'MyConversations',
+        title: '',
+        data: [clinicianMemberChannel, circle].filter((channel) => channel !== null),
+      },
+    ],
+    [circle, clinicianMemberChannel],
+  );
+
+  const refresh = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
     if (!profileId) return;
-    const refresh = () => {
+    const read = () => {
       getChannels(profileId).catch(() => {});
     };
-    refresh();
-    timer.current = setInterval(refresh, REFRESH_PERIOD_MS);
+    read();
+    timer.current = setInterval(read, REFRESH_PERIOD_MS);
   }, [getChannels, profileId]);
 
-  useFocusEffect(restart);
+  useFocusEffect(refresh);
 
   useEffect(
     () => () => {
@@ -35,5 +51,5 @@ export function useChannels(profileId: string | null): () => void {
     [],
   );
 
-  return restart;
+  return { sections, refresh };
 }
