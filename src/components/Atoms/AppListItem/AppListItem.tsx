@@ -35,6 +35,8 @@ export interface AppListItemProps {
   leadingAvatarGroupStyleId?: number;
   /** Takes the presses from the row. */
   leadingAvatarOnPress?: () => void;
+  /** Whom the leading avatar shows, as a screen reader says it. */
+  leadingAvatarAccessibilityLabel?: string;
   leadingNode?: ReactNode;
 
   trailingElement?: ListItemTrailingElement;
@@ -72,6 +74,7 @@ function Leading({
   leadingAvatarProfile,
   leadingAvatarGroupStyleId,
   leadingAvatarOnPress,
+  leadingAvatarAccessibilityLabel,
   leadingNode,
 }: AppListItemProps) {
   switch (leadingElement) {
@@ -93,6 +96,7 @@ function Leading({
             profile={leadingAvatarProfile}
             groupStyleId={leadingAvatarGroupStyleId}
             onPress={leadingAvatarOnPress}
+            accessibilityLabel={leadingAvatarAccessibilityLabel}
           />
         </GutterRight>
       );

@@ -7,6 +7,8 @@ import { AppToggler, isBoxForm, type TogglerProps } from '../AppToggler/AppToggl
 
 export interface AppSwitchProps extends TogglerProps {
   onValueChange?: (value: boolean) => void;
+  /** The switch's name when no label is drawn beside it (a switch at the end of a list row). */
+  accessibilityLabel?: string;
 }
 
 /** Border, track and thumb of the switch in each state. */
@@ -33,6 +35,7 @@ export function AppSwitch({
   disabled = false,
   container,
   onValueChange,
+  accessibilityLabel,
 }: AppSwitchProps) {
   const theme = useTheme();
   const { border, track, thumb } = switchColours(selected, disabled, theme);
@@ -53,7 +56,7 @@ export function AppSwitch({
         trackColor={{ false: track, true: track }}
         thumbColor={thumb}
         ios_backgroundColor={track}
-        accessibilityLabel={isBoxForm(container, label) ? undefined : label}
+        accessibilityLabel={isBoxForm(container, label) ? undefined : (label ?? accessibilityLabel)}
         // Browsers draw the thumb of a switched-on switch in a colour of their own unless told.
         {...(Platform.OS === 'web' ? { activeThumbColor: thumb } : {})}
         style={{
