@@ -34,7 +34,7 @@ export default function ProfileAddressEditor({ route }: Props) {
   const { addressType, address } = route.params;
   const home = addressType === 'HomeAddress';
   const dispatch = useAppDispatch();
-  const { status, error } = useAppSelector(updateProfileAddressSelector);
+  const record = useAppSelector(updateProfileAddressSelector);
   const { control, handleSubmit, formState } = useForm<AddressForm>({
     defaultValues: {
       addressLine1: address?.addressLine1,
@@ -47,8 +47,7 @@ export default function ProfileAddressEditor({ route }: Props) {
     <ProfileEditor
       title={home ? 'Edit your home address?' : 'Edit address registered with GP?'}
       fieldName={home ? 'home address' : 'address registered with GP'}
-      status={status}
-      error={error}
+      record={record}
       isDirty={formState.isDirty}
       onSavePress={handleSubmit((values) => {
         // Fields never given a value stay out of the request.

@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<MemberProfileStackParamList, 'ProfileBirthda
 /** Changes the date of birth. */
 export default function ProfileBirthdayEditor({ route }: Props) {
   const dispatch = useAppDispatch();
-  const { status, error } = useAppSelector(updateProfileBirthdaySelector);
+  const record = useAppSelector(updateProfileBirthdaySelector);
   const { control, handleSubmit, formState } = useForm<{ dateOfBirth: string }>({
     defaultValues: { dateOfBirth: route.params?.dateOfBirth ?? '' },
   });
@@ -23,8 +23,7 @@ export default function ProfileBirthdayEditor({ route }: Props) {
     <ProfileEditor
       title="Edit your date of birth?"
       fieldName="date of birth"
-      status={status}
-      error={error}
+      record={record}
       isDirty={formState.isDirty}
       onSavePress={handleSubmit(({ dateOfBirth }) => {
         dispatch(profileActions.updateProfileBirthday({ dateOfBirth }));

@@ -12,7 +12,7 @@ import { Header } from '@/components/Atoms/Header/Header';
 import { AppDialog } from '@/components/Molecules/AppDialog/AppDialog';
 import { useUpdateEffect } from '@/hooks/effects';
 import { useFocusOnOpen } from '@/screens/SettingsStack/useFocusOnOpen';
-import { RequestStatus } from '@/store/types';
+import { RequestStatus, type ActionState } from '@/store/types';
 import { FOCUS_TARGET } from '@/utils/focus';
 
 import { saveFailureText } from './rules';
@@ -32,10 +32,11 @@ export interface ProfileEditorProps {
   /** How the messages name what was edited ("name", "home address"). */
   fieldName: string;
   onSavePress: () => void;
-  /** The status of the editor's save; what it holds when the editor opens is an earlier save's. */
-  status: RequestStatus;
-  /** The failure of the save, read only to tell the member why it failed. */
-  error?: unknown;
+  /**
+   * The status record of the editor's save ({`status`, `error`}); what it holds when the editor opens is an earlier
+   * save's. Each new outcome is a new record, so a save answered before its LOADING was drawn still counts.
+   */
+  record: ActionState;
   isDirty: boolean;
   children?: ReactNode;
 }
@@ -45,8 +46,7 @@ export default function ProfileEditor({
   title,
   fieldName,
   onSavePress,
-  status,
-  error,
+  record,
   isDirty,
   children,
 }: ProfileEditorProps) {
@@ -55,6 +55,7 @@ export default function ProfileEditor({
   const [failure, setFailure] = useState('');
   const titleRef = useFocusOnOpen();
 
+  const { status, error } = record;
   // Only a save made while the editor is open counts.
   useUpdateEffect(() => {
     if (status === RequestStatus.SUCCESS) {
@@ -68,7 +69,7 @@ export default function ProfileEditor({
     } else if (status === RequestStatus.LOADING) {
       setFailure('');
     }
-  }, [status]);
+  }, [record]);
 
   return (
     <Frame edges={['top', 'left', 'right', 'bottom']}>

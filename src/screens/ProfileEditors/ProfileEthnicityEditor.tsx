@@ -29,13 +29,12 @@ export default function ProfileEthnicityEditor({ route }: Props) {
   const initial = route.params?.ethnicity;
   const [chosen, setChosen] = useState(initial);
   const dispatch = useAppDispatch();
-  const { status, error } = useAppSelector(updateProfileEthnicitySelector);
+  const record = useAppSelector(updateProfileEthnicitySelector);
   return (
     <ProfileEditor
       title="Edit your ethnicity?"
       fieldName="ethnicity"
-      status={status}
-      error={error}
+      record={record}
       isDirty={chosen !== initial}
       onSavePress={() => {
         if (chosen !== undefined) dispatch(profileActions.updateProfileEthnicity({ ethnicity: chosen }));

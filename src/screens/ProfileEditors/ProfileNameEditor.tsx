@@ -29,7 +29,7 @@ const RULES = requiredText(50);
 /** Changes the first, last and preferred names. */
 export default function ProfileNameEditor({ route }: Props) {
   const dispatch = useAppDispatch();
-  const { status, error } = useAppSelector(updateProfileNameSelector);
+  const record = useAppSelector(updateProfileNameSelector);
   const { control, handleSubmit, formState } = useForm<NameForm>({
     defaultValues: {
       firstName: route.params?.firstName ?? '',
@@ -41,8 +41,7 @@ export default function ProfileNameEditor({ route }: Props) {
     <ProfileEditor
       title="Edit your name"
       fieldName="name"
-      status={status}
-      error={error}
+      record={record}
       isDirty={formState.isDirty}
       onSavePress={handleSubmit((values) => {
         dispatch(profileActions.updateProfileName(values));

@@ -23,13 +23,12 @@ export default function ProfileSexEditor({ route }: Props) {
   const initial = route.params?.sexAtBirth;
   const [chosen, setChosen] = useState<string | undefined>(initial);
   const dispatch = useAppDispatch();
-  const { status, error } = useAppSelector(updateProfileSexAtBirthSelector);
+  const record = useAppSelector(updateProfileSexAtBirthSelector);
   return (
     <ProfileEditor
       title="Edit sex were you assigned at birth"
       fieldName="sex at birth"
-      status={status}
-      error={error}
+      record={record}
       isDirty={chosen !== initial}
       onSavePress={() => {
         const choice = CHOICES.find((entry) => entry.value === chosen);

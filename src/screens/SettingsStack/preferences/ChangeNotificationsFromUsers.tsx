@@ -36,7 +36,8 @@ export function ChangeNotificationsFromUsers({
               accessibilityLabel={rowTitle}
               selected={currentSettings[field]}
               disabled={busy}
-              onValueChange={(value) => updateSetting({ [field]: value })}
+              // One change at a time: a press that reaches a disabled switch is dropped.
+              onValueChange={(value) => (busy ? undefined : updateSetting({ [field]: value }))}
             />
           }
         />

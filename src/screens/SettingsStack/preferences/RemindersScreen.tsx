@@ -40,6 +40,7 @@ export function RemindersScreen() {
                 selected={reminder === true}
                 disabled={busy}
                 onValueChange={(value) => {
+                  if (busy) return;
                   const changed = withReminder(measurementDisplayOf(body.settings), measureGroup, value);
                   if (changed) patch({ measurementDisplay: changed });
                 }}
