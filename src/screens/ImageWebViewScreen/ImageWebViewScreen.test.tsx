@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import type { HomeStackParamList } from '@/navigation/types';
 import { UK_REGION } from '@/testing/regions';
 import { renderInShell } from '@/testing/shell';
 import { applyRegion, createTestStore } from '@/testing/store';
 
 import { ImageWebViewScreen } from './ImageWebViewScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Pick<HomeStackParamList, 'ImageWebViewScreen'>>();
 
 function renderViewer(profileId: string) {
   const { store } = createTestStore();
