@@ -73,6 +73,12 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     why: "the kit page's scrolling boxes hold nothing to focus",
   })),
   {
+    screen: '*',
+    rule: 'label-content-name-mismatch',
+    element: /^<button [^>]*aria-label="(Clinician|Mentor) /,
+    why: "an avatar button is named by the person's role and name; the initials drawn in the disc abbreviate that name",
+  },
+  {
     screen: 'story-06',
     rule: 'label',
     why: 'the text-field story shows the fields drawn without their label, a variant the kit offers',

@@ -78,13 +78,13 @@ test('a screen without a path of its own shows the start address, and a reload t
   await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Me' }).click();
-  await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
   expect(pathOf(page.url())).toBe('/');
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
   await page.goForward();
-  await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();

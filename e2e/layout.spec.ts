@@ -72,7 +72,7 @@ test.describe('in a desktop browser', () => {
     await shot('conversations-desktop');
 
     await page.getByRole('tab', { name: 'Me' }).click();
-    await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
     await page.waitForTimeout(500);
     await shot('me-desktop');
   });

@@ -57,7 +57,7 @@ test('the Me tab opens on the overview, with the settings beside it', async ({ p
 
   await page.getByRole('tab', { name: 'Me' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   // The pages slide across; the picture is taken once they have settled.

@@ -122,7 +122,7 @@ test('the tab bar draws its labels in the kit face, the initials inside the avat
 test('the Me pill bar draws its labels in the kit face, each under its icon', async ({ page, shot }) => {
   await signedIn(page);
   await page.getByRole('tab', { name: 'Me' }).click();
-  await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
 
   for (const name of ['Overview', 'Settings']) {
     const tab = page.getByRole('tab', { name, exact: true });

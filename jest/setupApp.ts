@@ -20,3 +20,4 @@ jest.mock('react-native-webview', () => require('../src/testing/mocks/reactNativ
 jest.mock('expo-notifications', () => require('../src/testing/mocks/expoNotifications'));
 jest.mock('expo-video', () => require('../src/testing/mocks/expoVideo'));
 jest.mock('react-native-pdf', () => require('../src/testing/mocks/reactNativePdf'));
+jest.mock('react-native-draggable-flatlist', () => require('../src/testing/mocks/reactNativeDraggableFlatlist'));

@@ -90,7 +90,7 @@ function AppAvatarBase({
           contentFit="cover"
           cachePolicy="disk"
           accessibilityIgnoresInvertColors
-          // The disc carries the name; the picture inside it adds none (the browser reads `alt` from the label).
+          // The disc carries the name; the picture inside it adds none (the browser build reads the label as alt).
           alt=""
           accessibilityLabel=""
         />

@@ -7,7 +7,7 @@ import { AppToggler, isBoxForm, type TogglerProps } from '../AppToggler/AppToggl
 
 export interface AppSwitchProps extends TogglerProps {
   onValueChange?: (value: boolean) => void;
-  /** The switch's name when no label is drawn beside it (a switch at the end of a list row). */
+  /** The switch's name for a screen reader when it has no visible label. */
   accessibilityLabel?: string;
 }
 

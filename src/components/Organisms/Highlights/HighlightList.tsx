@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 
 import type { HighlightRecord } from '@/store/highlights';
 
@@ -30,6 +30,8 @@ export function HighlightList({ highlights }: { highlights: HighlightRecord[] })
       snapToAlignment="start"
       removeClippedSubviews
       accessibilityLabel="Highlights"
+      // A keyboard reaches the cards beyond the window's edge by scrolling the focused carousel.
+      {...(Platform.OS === 'web' ? { tabIndex: 0 } : {})}
     />
   );
 }
