@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** From the conversations, the "Me" tab's settings menu. */
+/** From any tab, the "Me" tab's settings menu. */
 export async function openSettings(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
   await page.getByRole('tab', { name: 'Me' }).click();
   await page.getByRole('tab', { name: 'Settings', exact: true }).click();
   const signOut = page.getByRole('button', { name: 'Sign out', exact: true });
