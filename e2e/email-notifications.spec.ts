@@ -12,10 +12,11 @@ test.beforeEach(async ({ page, identity }) => {
   await signInAs(page, identity, MEMBER);
 });
 
-async function openEmailNotifications(page: Page) {
+async function openEmailNotifications(page: Page, shot?: (name: string) => Promise<string>) {
   await openSettings(page);
   await settingsRow(page, 'Notifications').click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeFocused();
+  if (shot) await shotBothWidths(page, shot, 'notifications-menu');
   await settingsRow(page, 'Email Notifications').click();
   await expect(page.getByRole('heading', { name: 'Email Notifications' })).toBeFocused();
 }
@@ -26,7 +27,7 @@ test('switching off e-mails from the clinician sends that one change and is stil
   shot,
 }) => {
   await page.goto('/');
-  await openEmailNotifications(page);
+  await openEmailNotifications(page, shot);
   const clinician = page.getByRole('switch', { name: 'From my Clinician channel' });
   const group = page.getByRole('switch', { name: 'From my Group channel' });
   await expect(clinician).toBeChecked();

@@ -5,7 +5,7 @@ import { openSettings, settingsRow, shotBothWidths } from './settingsSteps';
 
 const MEMBER = DEMO_MEMBERS.member;
 const SETTINGS_PATH = `/api/profile/1.0/profile/${MEMBER.profileId}/settings`;
-const NOT_SAVED = 'Your change was not saved. Please try again.';
+const NOT_SAVED = 'Your change was not saved';
 
 test.beforeEach(async ({ page, identity }) => {
   await signInAs(page, identity, MEMBER);

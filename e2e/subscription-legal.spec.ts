@@ -33,6 +33,12 @@ test('the subscription screen lists programme, plan, status and payment, with he
 test('the legal menu opens each page of the product website outside the app', async ({ page, context, shot }) => {
   await page.goto('/');
   await openSettings(page);
+  await settingsRow(page, 'Targets').click();
+  await expect(page.getByRole('heading', { name: 'Targets' })).toBeFocused();
+  await expect(page.getByRole('button', { name: /^Calories (\d+ kcal|Set target)$/ })).toBeVisible();
+  await shotBothWidths(page, shot, 'targets');
+  await page.getByRole('button', { name: 'Back' }).click();
+
   await settingsRow(page, 'Legal').click();
   await expect(page.getByRole('heading', { name: 'Legal' })).toBeFocused();
   await shotBothWidths(page, shot, 'legal');

@@ -64,6 +64,8 @@ export interface AppListItemProps {
   transparent?: boolean;
   disabled?: boolean;
   onPress?: () => void;
+  /** Named by all its texts (its second line too), as read on screen; by the title (and suffix) otherwise. */
+  nameFromContent?: boolean;
 }
 
 function Leading({
@@ -163,8 +165,9 @@ export function AppListItem(props: AppListItemProps) {
     (trailingElement === 'Button' && !!trailingButtonOnPress) ||
     (leadingElement === 'Avatar' && !!leadingAvatarOnPress);
   // A suffix is part of what the row says ("Ireland +353"), so it is part of its name.
-  const name =
-    [title, trailingElement === 'Suffix' ? props.trailingSuffix : undefined].filter(Boolean).join(' ') || undefined;
+  const name = props.nameFromContent
+    ? undefined
+    : [title, trailingElement === 'Suffix' ? props.trailingSuffix : undefined].filter(Boolean).join(' ') || undefined;
   const titleProps = {
     $textSize: textSize,
     $textTransform: titleTextTransform ?? 'capitalize',

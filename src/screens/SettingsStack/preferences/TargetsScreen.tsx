@@ -28,6 +28,7 @@ export function TargetsScreen() {
       <AppListItem
         title="Calories"
         secondaryText={caption}
+        nameFromContent
         secondaryTextLocation="Bottom"
         trailingElement="Icon"
         trailingIcon="chevron_right"

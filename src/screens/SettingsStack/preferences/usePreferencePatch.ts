@@ -4,7 +4,7 @@ import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessag
 import { usePatchProfileSettings } from '@/store/profile';
 import type { ProfileSettingsChange } from '@/store/profile/types';
 
-export const PREFERENCE_NOT_SAVED = 'Your change was not saved. Please try again.';
+export const PREFERENCE_NOT_SAVED = 'Your change was not saved';
 
 /**
  * Sends one settings change. The held settings show it at once and go back by themselves when it is refused; the
@@ -14,7 +14,14 @@ export function usePreferencePatch(): (change: ProfileSettingsChange) => void {
   const patch = usePatchProfileSettings();
   return useCallback(
     (change: ProfileSettingsChange) => {
-      patch(change).catch(() => showAppMessage({ type: 'danger', message: PREFERENCE_NOT_SAVED, duration: 'long' }));
+      patch(change).catch(() =>
+        showAppMessage({
+          type: 'danger',
+          message: PREFERENCE_NOT_SAVED,
+          description: 'Please try again.',
+          duration: 'long',
+        }),
+      );
     },
     [patch],
   );
