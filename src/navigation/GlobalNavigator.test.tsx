@@ -152,17 +152,17 @@ describe('the tab bar', () => {
     await screen.findByRole('header', { name: 'Conversations' });
 
     fireEvent.press(screen.getByLabelText('Me'));
-    expect(await screen.findByRole('header', { name: 'Overview' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Settings')).toBeOnTheScreen();
+    // The overview draws its content once its data arrives, which never happens here; the pill bar shows at once.
+    expect(await screen.findByLabelText('Settings')).toBeOnTheScreen();
 
     await act(async () =>
       rootNavigate('App', {
         screen: 'Profile',
-        params: { screen: 'Overview', params: { screen: 'OverviewSettings' } },
+        params: { screen: 'SettingsStack', params: { screen: 'Legal' } },
       }),
     );
 
-    expect(await screen.findByRole('header', { name: 'Card settings' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Legal' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Settings')).toBeNull();
     expect(screen.getByLabelText('Tasks')).toBeOnTheScreen();
   });
