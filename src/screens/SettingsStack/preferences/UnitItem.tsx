@@ -16,6 +16,7 @@ const Row = styled.View`
 
 const TabsBox = styled.View`
   width: 175px;
+  align-items: flex-end;
 `;
 
 export interface UnitItemProps {
