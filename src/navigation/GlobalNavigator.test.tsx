@@ -152,17 +152,17 @@ describe('the tab bar', () => {
     await screen.findByRole('header', { name: 'Conversations' });
 
     fireEvent.press(screen.getByLabelText('Me'));
-    // The overview draws its content once its data arrives, which never happens here; the pill bar shows at once.
-    expect(await screen.findByLabelText('Settings')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Alex Morgan' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Settings')).toBeOnTheScreen();
 
     await act(async () =>
       rootNavigate('App', {
         screen: 'Profile',
-        params: { screen: 'SettingsStack', params: { screen: 'Legal' } },
+        params: { screen: 'Overview', params: { screen: 'OverviewSettings' } },
       }),
     );
 
-    expect(await screen.findByRole('header', { name: 'Legal' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Customise measurements' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Settings')).toBeNull();
     expect(screen.getByLabelText('Tasks')).toBeOnTheScreen();
   });

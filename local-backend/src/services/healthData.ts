@@ -10,6 +10,7 @@ import {
 } from '../seed/healthData';
 import { isRecord, ShapeError } from '../shape';
 import { ownMemberId } from './caller';
+import { overviewControlRoutes } from './overviewControls';
 
 type Json = Record<string, unknown>;
 
@@ -521,4 +522,5 @@ export const healthDataService: ServiceModule = {
       }),
     },
   ],
+  controlRoutes: overviewControlRoutes,
 };

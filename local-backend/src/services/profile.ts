@@ -4,6 +4,7 @@ import type { RequestContext, ServiceModule } from '../router';
 import { boolean, integer, isRecord, nullable, object, oneOf, optional, ShapeError, text, type Shape } from '../shape';
 import type { BackendState } from '../state';
 import { avatarPng } from './avatar';
+import { checkCardSettingsChange } from './overviewControls';
 
 const MEASURE_GROUPS = ['WEIGHT', 'WAIST', 'BP', 'HBA1C', 'BLOOD_GLUCOSE', 'MOOD', 'CALORIES', 'BMI'] as const;
 const UNITS = [
@@ -150,6 +151,7 @@ function changeSettings(context: RequestContext) {
       throw new HttpError(400, `body.preferredUnits.${group}.unit is not offered for ${group}`);
     }
   }
+  if (change.measurementDisplay) checkCardSettingsChange(held.measurementDisplay, change.measurementDisplay);
   profile.settings = deepMerge<ProfileSettings>(held, change);
   return { status: 200, body: profile };
 }

@@ -57,7 +57,7 @@ const HistoryRow = memo(function HistoryRow({
   const note = isMood ? moodNoteOf(item) : undefined;
   return (
     <View style={[styles.row, { borderBottomColor: theme.divider }]}>
-      <View style={[styles.third, styles.value]}>
+      <View style={[styles.third, styles.value, isMood && styles.moodValue]}>
         {isMood ? (
           shown.mood ? (
             <Heading size="16px" weight="600">
@@ -145,6 +145,7 @@ export function MeasurementTable({
 
   return (
     <FlatList
+      testID="measurement-history"
       data={profile ? (rows as MeasurementGroupItem[]) : []}
       keyExtractor={(item, index) => `${item.createdAt}-${index}`}
       renderItem={renderItem}
@@ -163,7 +164,9 @@ const styles = StyleSheet.create({
   end: { height: HISTORY_END_GAP },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: 1 },
   third: { flex: 1 },
-  value: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  value: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', paddingRight: 8 },
+  // The longest mood text, "Excellent", on one line beside the notes column.
+  moodValue: { minWidth: 96 },
   flag: { marginLeft: 4, alignSelf: 'center' },
   notes: { minWidth: 150, alignItems: 'flex-start' },
   date: { alignItems: 'flex-end' },
