@@ -65,7 +65,9 @@ test('the Me tab opens on the overview, with the settings beside it', async ({ p
 
   await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  // The settings menu has no heading of its own: its first row and the sign-out button show it.
+  await expect(page.getByRole('button', { name: 'Account', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign out', exact: true })).toBeVisible();
   // The pages slide across; the picture is taken once they have settled.
   await page.waitForTimeout(500);
   await shot('me');

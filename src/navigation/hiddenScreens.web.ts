@@ -26,7 +26,12 @@ export function keepHiddenScreensInert(root: Document = document): () => void {
   const observer = new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'attributes') sync(record.target as Element);
-      else record.addedNodes.forEach((node) => node instanceof Element && syncAll(node));
+      else {
+        record.addedNodes.forEach((node) => node instanceof Element && syncAll(node));
+        // Controls drawn later into a screen that was already hidden (a page laid out again at a new width).
+        const hidden = record.target instanceof Element ? record.target.closest('[aria-hidden="true"]') : null;
+        if (hidden) sync(hidden);
+      }
     }
   });
   observer.observe(root.documentElement, {

@@ -118,6 +118,12 @@ describe('changing a profile', () => {
     });
   });
 
+  it('keeps a first address sent without a second line or a country', async () => {
+    const address = { addressLine1: '3 Park Row', city: 'Leeds', postcode: 'LS1 5HN', state: null };
+    expect((await patch(`/profile/${member.profileId}`, { addressRegisteredWithDoctor: address })).status).toBe(204);
+    expect((await read()).addressRegisteredWithDoctor).toEqual(address);
+  });
+
   it.each([
     [{ dateOfBirth: '17/05/1984' }, 'body.dateOfBirth is not in the expected form'],
     [{ sexAtBirth: 'OTHER' }, 'body.sexAtBirth must be one of FEMALE, MALE, INTERSEX, UNDEFINED'],

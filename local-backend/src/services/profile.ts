@@ -35,13 +35,14 @@ function someOf<K extends string, T>(keys: readonly K[], member: Shape<T>): Shap
   return object(Object.fromEntries(keys.map((key) => [key, optional(member)]))) as Shape<Partial<Record<K, T>>>;
 }
 
+// The app leaves out a second line never typed and the country of an address it never held.
 const addressShape = object({
   addressLine1: text({ max: 200 }),
-  addressLine2: text({ max: 200 }),
+  addressLine2: optional(text({ max: 200 })),
   city: text({ max: 100 }),
   postcode: text({ max: 20 }),
   state: nullable(text({ max: 100 })),
-  countryCode: text({ max: 3 }),
+  countryCode: optional(text({ max: 3 })),
 });
 
 const name = text({ max: 100 });

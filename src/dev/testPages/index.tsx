@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import KitPage, { KIT_PATH } from './kit/KitPage';
 import AddMeasurementEntry, { ADD_MEASUREMENT_PATH } from './measurement/AddMeasurementEntry';
+import SettingsEntry, { SETTINGS_ENTRY_PATH } from './profile/SettingsEntry';
 
 /**
  * Pages that only the browser-test build mounts (EXPO_PUBLIC_TEST_PAGES=true), each at its own path, so the kit
@@ -10,6 +11,7 @@ import AddMeasurementEntry, { ADD_MEASUREMENT_PATH } from './measurement/AddMeas
 const pages: Record<string, () => ComponentType> = {
   [KIT_PATH]: () => KitPage,
   [ADD_MEASUREMENT_PATH]: () => AddMeasurementEntry,
+  [SETTINGS_ENTRY_PATH]: () => SettingsEntry,
 };
 
 export function testPageFor(pathname: string): ComponentType | null {

@@ -1,52 +1,36 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenStub } from '../ScreenStub';
+import { MemberProfileStack } from '@/screens/MemberProfileStack/MemberProfileStack';
 
-export type SettingsStackParamList = {
-  Settings: undefined;
-  MemberProfile: undefined;
-  Notifications: undefined;
-  Units: undefined;
-  Targets: undefined;
-  EmailNotifications: undefined;
-  PushNotifications: undefined;
-  Reminders: undefined;
-  Subscriptions: undefined;
-  Legal: undefined;
-};
+import { LegalScreen } from './LegalScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+import { EmailNotificationsScreen } from './preferences/EmailNotificationsScreen';
+import { PushNotificationsScreen } from './preferences/PushNotificationsScreen';
+import { RemindersScreen } from './preferences/RemindersScreen';
+import { TargetsScreen } from './preferences/TargetsScreen';
+import { UnitsScreen } from './preferences/UnitsScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { SubscriptionsScreen } from './SubscriptionsScreen';
+import type { SettingsStackParamList } from './types';
 
-const TITLES: Record<keyof SettingsStackParamList, string> = {
-  Settings: 'Settings',
-  MemberProfile: 'Account',
-  Notifications: 'Notifications',
-  Units: 'Units',
-  Targets: 'Targets',
-  EmailNotifications: 'Email notifications',
-  PushNotifications: 'Push notifications',
-  Reminders: 'Reminders',
-  Subscriptions: 'Subscription',
-  Legal: 'Legal',
-};
+export type { SettingsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
-
-function SettingsPage({ navigation, route }: NativeStackScreenProps<SettingsStackParamList>) {
-  const first = route.name === 'Settings';
-  return (
-    <ScreenStub
-      title={TITLES[route.name as keyof SettingsStackParamList]}
-      onBack={first ? undefined : navigation.goBack}
-    />
-  );
-}
 
 /** The "Settings" top tab: the settings menu and the screens below it, without headers. */
 export function SettingsStack() {
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
-      {(Object.keys(TITLES) as (keyof SettingsStackParamList)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={SettingsPage} />
-      ))}
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="MemberProfile" component={MemberProfileStack} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="Units" component={UnitsScreen} />
+      <Stack.Screen name="Targets" component={TargetsScreen} />
+      <Stack.Screen name="EmailNotifications" component={EmailNotificationsScreen} />
+      <Stack.Screen name="PushNotifications" component={PushNotificationsScreen} />
+      <Stack.Screen name="Reminders" component={RemindersScreen} />
+      <Stack.Screen name="Subscriptions" component={SubscriptionsScreen} />
+      <Stack.Screen name="Legal" component={LegalScreen} />
     </Stack.Navigator>
   );
 }

@@ -46,8 +46,9 @@ export function heldProfileId(state: State): string | null {
 }
 
 /**
- * A change of profile fields, answered 204. A failed status rejects with `failureText`; a call without an answer
- * rejects with its failure. The fulfilled action carries the profile id in its meta, for the read that follows.
+ * A change of profile fields, answered 204; any other 2xx is taken as accepted too, since the service has then
+ * stored the change. A failed status rejects with `failureText`; a call without an answer rejects with its failure.
+ * The fulfilled action carries the profile id in its meta, for the read that follows.
  */
 function fieldChange<Arg>(
   type: keyof typeof FIELD_CHANGES,
@@ -60,7 +61,7 @@ function fieldChange<Arg>(
       const userId = heldProfileId(getState());
       if (!userId) return rejectWithValue(PROFILE_NOT_FOUND);
       const response = await send(userId, arg);
-      if (response.status !== 204) return rejectWithValue(failureText);
+      if (response.status < 200 || response.status >= 300) return rejectWithValue(failureText);
       return fulfillWithValue(true as const, { userId });
     },
   );

@@ -272,13 +272,18 @@ describe('the settings patch', () => {
     expect(held(store).pendingSettings).toEqual([]);
   });
 
-  it('keeps the merged settings when a success comes without a body', async () => {
+  it.each([
+    ['204 without a body', { status: 204 }],
+    ['200 with an empty record', { status: 200, body: {} }],
+    ['200 with a body that is not a profile', { status: 200, body: { ok: true } }],
+  ])('keeps the held profile with the merged settings when a success comes as %s', async (_case, answer) => {
     holdProfile(store);
-    stubFetch(() => ({ status: 204 }));
+    stubFetch(() => answer);
 
     await store.dispatch(patchProfileSettingsThunk({ settings: { showGettingStartedModal: true } }));
 
-    expect(held(store).profile?.body?.settings).toEqual(settingsOf({ showGettingStartedModal: true }));
+    expect(held(store).profile?.body).toEqual(profileOf({ settings: settingsOf({ showGettingStartedModal: true }) }));
+    expect(held(store).actions.patchSettings.status).toBe('SUCCESS');
   });
 });
 
@@ -306,10 +311,10 @@ describe('the changes of profile fields', () => {
 
   it.each([
     [
-      'a name change answered 200',
+      'a name change answered 409',
       (on: Store) =>
         on.dispatch(profileActions.updateProfileName({ firstName: 'A', lastName: 'M', preferredName: '' })),
-      200,
+      409,
       'updateProfileName',
       'Update profile name failed!',
     ],
@@ -343,6 +348,21 @@ describe('the changes of profile fields', () => {
 
     expect(held(store).actions[record]).toEqual({ status: 'FAILURE', error: text });
     expect(sent.map((request) => request.method)).toEqual(['PATCH']);
+  });
+
+  it.each([200, 201, 202])('takes a change answered %i as stored and reads the profile again', async (status) => {
+    holdProfile(store);
+    const { sent } = stubFetch(({ method }) =>
+      method === 'PATCH' ? { status, body: {} } : { status: 200, body: profileOf({ ethnicity: 'Other' }) },
+    );
+
+    await expect(store.dispatch(profileActions.updateProfileEthnicity({ ethnicity: 'Other' })).unwrap()).resolves.toBe(
+      true,
+    );
+    await until(() => held(store).profile?.body?.ethnicity === 'Other');
+
+    expect(held(store).actions.updateProfileEthnicity).toEqual({ status: 'SUCCESS', error: '' });
+    expect(sent.map((request) => request.method)).toEqual(['PATCH', 'GET']);
   });
 
   it.each([

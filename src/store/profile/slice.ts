@@ -75,6 +75,13 @@ function settleSettings(state: ProfileState): void {
   if (state.pendingSettings.length === 0) state.confirmedSettings = null;
 }
 
+/** An answer body that is a whole profile; an empty or partial body never replaces the held one. */
+const isProfileRecord = (body: unknown): body is ProfileRecord =>
+  !!body &&
+  typeof body === 'object' &&
+  typeof (body as { id?: unknown }).id === 'string' &&
+  (body as { id: string }).id !== '';
+
 const countChange = (state: Draft<ProfileState>) => {
   state.revision += 1;
 };
@@ -119,7 +126,7 @@ function addSettingsPatch(builder: ActionReducerMapBuilder<ProfileState>): void 
         state.revision += 1;
         const own = takePending(state, meta.requestId);
         if (state.profile) {
-          if (payload && typeof payload === 'object') {
+          if (isProfileRecord(payload)) {
             state.confirmedSettings = payload.settings ?? null;
             // Changes sent after this one are still on their way and stay shown.
             const keepsChanges = state.pendingSettings.length > 0 && payload.settings;

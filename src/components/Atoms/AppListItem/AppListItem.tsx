@@ -35,6 +35,8 @@ export interface AppListItemProps {
   leadingAvatarGroupStyleId?: number;
   /** Takes the presses from the row. */
   leadingAvatarOnPress?: () => void;
+  /** Whom the leading avatar shows, as a screen reader says it. */
+  leadingAvatarAccessibilityLabel?: string;
   leadingNode?: ReactNode;
 
   trailingElement?: ListItemTrailingElement;
@@ -62,6 +64,8 @@ export interface AppListItemProps {
   transparent?: boolean;
   disabled?: boolean;
   onPress?: () => void;
+  /** Named by all its texts (its second line too), as read on screen; by the title (and suffix) otherwise. */
+  nameFromContent?: boolean;
 }
 
 function Leading({
@@ -72,6 +76,7 @@ function Leading({
   leadingAvatarProfile,
   leadingAvatarGroupStyleId,
   leadingAvatarOnPress,
+  leadingAvatarAccessibilityLabel,
   leadingNode,
 }: AppListItemProps) {
   switch (leadingElement) {
@@ -93,6 +98,7 @@ function Leading({
             profile={leadingAvatarProfile}
             groupStyleId={leadingAvatarGroupStyleId}
             onPress={leadingAvatarOnPress}
+            accessibilityLabel={leadingAvatarAccessibilityLabel}
           />
         </GutterRight>
       );
@@ -159,8 +165,9 @@ export function AppListItem(props: AppListItemProps) {
     (trailingElement === 'Button' && !!trailingButtonOnPress) ||
     (leadingElement === 'Avatar' && !!leadingAvatarOnPress);
   // A suffix is part of what the row says ("Ireland +353"), so it is part of its name.
-  const name =
-    [title, trailingElement === 'Suffix' ? props.trailingSuffix : undefined].filter(Boolean).join(' ') || undefined;
+  const name = props.nameFromContent
+    ? undefined
+    : [title, trailingElement === 'Suffix' ? props.trailingSuffix : undefined].filter(Boolean).join(' ') || undefined;
   const titleProps = {
     $textSize: textSize,
     $textTransform: titleTextTransform ?? 'capitalize',

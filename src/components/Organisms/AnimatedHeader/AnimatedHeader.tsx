@@ -1,9 +1,10 @@
-import { type ComponentType, forwardRef, type ReactNode, type RefAttributes, useMemo, useRef } from 'react';
-import { Animated, type ScrollView, type ScrollViewProps, View } from 'react-native';
+import { type ComponentType, forwardRef, type ReactNode, type Ref, type RefAttributes, useMemo, useRef } from 'react';
+import { Animated, type ScrollView, type ScrollViewProps, type Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Body, Caption, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { Header } from '@/components/Atoms/Header/Header';
+import { FOCUS_TARGET } from '@/utils/focus';
 
 import { fadeOpacity, floatOpacity, floatShift } from './scrollFades';
 
@@ -21,6 +22,8 @@ export interface AnimatedHeaderProps {
   applyContentHorizontalPadding?: boolean;
   /** A scroll view that delivers scroll offsets as the toolkit's animated one does. */
   ScrollViewComponent?: ComponentType<ScrollViewProps & RefAttributes<ScrollView>>;
+  /** The large title, for a screen that moves the focus to it when it opens. */
+  titleRef?: Ref<Text>;
 }
 
 const Frame = styled.View`
@@ -61,6 +64,7 @@ export const AnimatedHeader = forwardRef<ScrollView, AnimatedHeaderProps>(functi
     divider,
     applyContentHorizontalPadding = true,
     ScrollViewComponent,
+    titleRef,
   },
   ref,
 ) {
@@ -114,7 +118,7 @@ export const AnimatedHeader = forwardRef<ScrollView, AnimatedHeaderProps>(functi
         contentContainerStyle={{ paddingTop: 24, paddingBottom: 24 }}
       >
         <TitleBlock>
-          <Heading size="26px" accessibilityRole="header">
+          <Heading size="26px" accessibilityRole="header" ref={titleRef} {...(titleRef ? FOCUS_TARGET : {})}>
             {title}
           </Heading>
           {centerSecondaryText ? (

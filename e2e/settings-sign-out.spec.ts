@@ -1,0 +1,43 @@
+import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
+import { expect, test } from './fixtures';
+import { openSettings, shotBothWidths } from './settingsSteps';
+import { codeTitle, toPassword } from './signInSteps';
+
+const MEMBER = DEMO_MEMBERS.member;
+
+test('signing out from settings asks first, lands on the sign-in entry and stays signed out after a reload', async ({
+  page,
+  identity,
+  shot,
+}) => {
+  // Signed in through the app itself, so nothing but the app's own storage holds the session on a reload.
+  await page.goto('/');
+  await toPassword(page, MEMBER.phoneNumber);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  const since = new Date().toISOString();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText(codeTitle(MEMBER.phoneNumber))).toBeVisible();
+  await page.getByLabel('Verification code').fill(await identity.waitForCode(MEMBER.phoneNumber, since));
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await openSettings(page);
+  await expect(page.getByText(/^App version \S+/)).toBeVisible();
+  await shotBothWidths(page, shot, 'settings-menu');
+
+  const signOut = page.getByRole('button', { name: 'Sign out', exact: true });
+  await signOut.click();
+  await expect(page.getByText('Are you sure you want to sign out?')).toBeVisible();
+  await shot('sign-out-dialog');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Are you sure you want to sign out?')).toBeHidden();
+  await expect(signOut).toBeVisible();
+
+  await signOut.click();
+  await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await shot('sign-in-entry');
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Me' })).toHaveCount(0);
+});

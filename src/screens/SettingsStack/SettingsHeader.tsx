@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+
+import { AnimatedHeader } from '@/components/Organisms/AnimatedHeader/AnimatedHeader';
+
+import { useFocusOnOpen } from './useFocusOnOpen';
+
+const Surface = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.surface};
+`;
+
+/** The frame of a screen below the settings menu: the large title, a way back, and the content under them. */
+export function SettingsHeader({ title, children }: { title: string; children?: ReactNode }) {
+  const navigation = useNavigation();
+  const titleRef = useFocusOnOpen();
+  return (
+    <Surface>
+      <AnimatedHeader title={title} titleRef={titleRef} leftIcon="chevron_left" onLeftButtonPress={navigation.goBack}>
+        {children}
+      </AnimatedHeader>
+    </Surface>
+  );
+}
