@@ -62,6 +62,12 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     element: /^<button [^>]*aria-label="My (clinician|group)"/,
     why: 'channel rows are named by their title; the preview and time under it are their content, not their label',
   },
+  {
+    screen: '*',
+    rule: 'target-size',
+    element: /^<button [^>]*aria-label="New message"/,
+    why: "development builds draw the developer gear over the bottom-right corner, where the composer's floating button sits; store builds have no gear",
+  },
   ...['buttons', 'app-bar-help', 'headers-app-bars', 'animated-header-scrolled'].map((screen) => ({
     screen,
     rule: 'role-img-alt',

@@ -274,3 +274,18 @@ describe('question sets and card tasks', () => {
     expect((await send(qs(DEMO_QUESTION_SET_IDS.weeklyCheckIn), { headers: as(firstTime) })).status).toBe(403);
   });
 });
+
+describe('the long-channel test control', () => {
+  it('makes the timeline the given number of messages, ending with the newest page', async () => {
+    const filled = await send(`${backend().origin}/_local/conversations/${clinician}/timeline`, {
+      method: 'PUT',
+      body: { count: 1000 },
+    });
+    const { stacks } = await page({ channel_id: clinician, before_id: NEWEST, size: 30 });
+
+    expect(filled.status).toBe(200);
+    expect(stacks.map((stack) => stack.message.body)).toEqual(
+      Array.from({ length: 30 }, (_, index) => `Message ${971 + index} of 1000`),
+    );
+  });
+});

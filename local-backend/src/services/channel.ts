@@ -1,7 +1,7 @@
 import { HttpError, type Reply } from '../http';
 import type { RequestContext, ServiceModule } from '../router';
 import { sortableId, type StoredStack } from '../seed/conversations';
-import { isoDateTime, nullable, object, optional, text } from '../shape';
+import { integer, isoDateTime, nullable, object, optional, text } from '../shape';
 import { demoPdf, demoPicturePng } from './attachmentFiles';
 import { ownMemberId } from './caller';
 import {
@@ -156,10 +156,62 @@ function attachmentFile(context: RequestContext): Reply {
   return { status: 200, bytes, contentType, headers: { 'Content-Disposition': 'inline' } };
 }
 
+const MAX_GENERATED = 20_000;
+
+/**
+ * Test control: the channel's timeline becomes `count` plain messages, written in turn by its first two people an
+ * hour apart and ending now, with no read markers; for measuring long channels.
+ */
+function generateTimeline(context: RequestContext): Reply {
+  const { conversations } = context.state;
+  const channelId = context.params.channelId;
+  const channel = Object.hasOwn(conversations.channels, channelId) ? conversations.channels[channelId] : undefined;
+  if (!channel) throw new HttpError(404, 'No such channel');
+  const { count } = object({ count: integer({ min: 1, max: MAX_GENERATED }) })(context.body, 'body');
+  const [first, second = first] = channel.people;
+  const typeOf = (author: { profileType: string }) =>
+    author.profileType === 'MEMBER'
+      ? MEMBER_STACK_TYPE[channel.record.channelType]
+      : channel.record.channelType === 'CIRCLE'
+        ? 'MESSAGE_MENTOR_TO_CIRCLE'
+        : 'MESSAGE_CLINICIAN_TO_MEMBER';
+  const now = Date.now();
+  const timeline: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const author = index % 2 ? second : first;
+    const at = new Date(now - (count - index) * 3_600_000).toISOString();
+    conversations.sequence += 1;
+    const id = sortableId(now - (count - index) * 3_600_000, conversations.sequence);
+    conversations.stacks[id] = {
+      id,
+      channelId,
+      draftChannelId: channelId,
+      stackType: typeOf(author),
+      systemMessageType: null,
+      relatesToMemberIds: [],
+      createdAt: at,
+      updatedAt: at,
+      createdBy: author,
+      message: { body: `Message ${index + 1} of ${count}`, richBody: '', richEncoding: 'MARKDOWN' },
+      attachmentIds: [],
+      cardIds: [],
+      reactions: [],
+      hidden: false,
+    };
+    timeline.push(id);
+  }
+  conversations.timelines[channelId] = timeline;
+  conversations.readMarkers[channelId] = {};
+  return { status: 200, body: { count } };
+}
+
 /** The channels and messages of the signed-in member: paging, drafts, attachments, reactions and read markers. */
 export const channelService: ServiceModule = {
   name: 'channel',
   basePath: '/api/channel/1.0',
+  controlRoutes: [
+    { method: 'PUT', path: '/conversations/:channelId/timeline', auth: 'anonymous', handle: generateTimeline },
+  ],
   routes: [
     {
       method: 'GET',

@@ -1,101 +1,131 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { FlatList, View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
-import { AssessmentCard } from '@/components/Molecules/QuestionCard/AssessmentCard';
-import { QuestionCard } from '@/components/Molecules/QuestionCard/QuestionCard';
-import { StackItemAttachments } from '@/components/Molecules/StackItemAttachments/StackItemAttachments';
+import { ChannelHeader } from '@/components/Atoms/ChannelHeader/ChannelHeader';
+import { AppScreen } from '@/components/Atoms/AppScreen/AppScreen';
+import { GroupFooterBanner } from '@/components/Atoms/GroupFooterBanner/GroupFooterBanner';
+import { isCircleChannel, isClinicianMemberChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { useShowClinicianOverlay } from '@/components/Molecules/StackItem/overlays';
+import { ChannelEditor } from '@/components/Organisms/ChannelEditor/ChannelEditor';
+import { ChannelMessages } from '@/components/Organisms/ChannelMessages/ChannelMessages';
 import type { HomeStackParamList } from '@/navigation/types';
 import { channelsSelector } from '@/store/channels/selectors';
-import { useChannelData, useChannelStacks } from '@/store/channels/timelineHooks';
-import { ChannelType, type ChannelRecord, type Stack } from '@/store/channels/types';
+import { useChannelData } from '@/store/channels/timelineHooks';
 import { useAppSelector } from '@/store/hooks';
-import { TemplateType } from '@/store/questionSet/types';
+import { moveFocusTo } from '@/utils/focus';
 
-import { ScreenStub } from '../ScreenStub';
+import { useChannelPaused, useChannelSubtitle, useChannelTitle, useResetToHomepage, useWorkingHours } from './hooks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Channel'>;
 
-const TITLE = { [ChannelType.CLINICIAN_MEMBER]: 'My clinician', [ChannelType.CIRCLE]: 'My group' } as const;
+const styles = StyleSheet.create({ fill: { flex: 1 }, upper: { position: 'absolute', left: 0, right: 0, bottom: 64 } });
 
-export const NEWER_POLL_MS = 2_000;
+const KEYBOARD = Platform.select({
+  ios: { behavior: 'padding' as const, keyboardVerticalOffset: 20 },
+  android: { behavior: 'height' as const, keyboardVerticalOffset: 50 },
+  default: { behavior: undefined, keyboardVerticalOffset: 0 },
+});
 
-const Item = styled.View`
-  padding: 12px 0;
-  gap: 8px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme }) => theme.divider};
-`;
-
-function StackCards({ stack }: { stack: Stack }) {
-  const cards = stack.cards ?? [];
-  if (!cards.length) return null;
-  // Opening a questionnaire comes with its own screen.
-  const ignore = () => undefined;
-  return cards[0].templateType === TemplateType.STANDARDISED_ASSESSMENT ? (
-    <AssessmentCard assessments={cards} onAssessmentPress={ignore} />
-  ) : (
-    <QuestionCard questionSet={cards[0]} handleCardAction={ignore} />
-  );
+export interface ChannelBottomProps {
+  paused: boolean;
+  inHours: boolean;
+  closedMessage: string;
+  composer: ReactNode;
 }
 
-function StackRow({ stack }: { stack: Stack }) {
-  const theme = useTheme();
-  return (
-    <Item>
-      <Heading size="14px">{stack.createdBy?.displayName ?? ''}</Heading>
-      <Body color={stack.hidden ? theme.secondaryText : undefined}>{stack.message?.body ?? ''}</Body>
-      {stack.hidden ? null : <StackCards stack={stack} />}
-      {!stack.hidden && stack.message?.attachments?.length ? (
-        <StackItemAttachments stackId={stack.id} attachments={stack.message.attachments} />
-      ) : null}
-    </Item>
-  );
-}
-
-/** The held timeline of one channel, newest at the bottom, paging back as the member scrolls up. */
-function Timeline({ channel }: { channel: ChannelRecord }) {
-  const [stackIdToUpdate, setStackIdToUpdate] = useState<string | null>(null);
-  const { stacks, fetchNewerStacks, fetchOlderStacks } = useChannelStacks(channel, {
-    stackIdToUpdate,
-    setStackIdToUpdate,
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchNewerStacks();
-      const timer = setInterval(fetchNewerStacks, NEWER_POLL_MS);
-      return () => clearInterval(timer);
-    }, [fetchNewerStacks]),
-  );
-
-  return (
-    <FlatList
-      inverted
-      data={stacks}
-      keyExtractor={(stack) => stack.id}
-      renderItem={({ item }) => <StackRow stack={item} />}
-      onEndReached={fetchOlderStacks}
-      onEndReachedThreshold={0.5}
-      accessibilityLabel="Messages"
+/** Why the member cannot write, or the composer. */
+function ChannelBottom({ paused, inHours, closedMessage, composer }: ChannelBottomProps) {
+  if (!paused && inHours) return <>{composer}</>;
+  const pausedBanner = (
+    <GroupFooterBanner
+      icon="pause"
+      title="Group paused"
+      description="Access to the group has been temporarily paused"
     />
+  );
+  return (
+    <>
+      {paused ? inHours ? pausedBanner : <View style={styles.upper}>{pausedBanner}</View> : null}
+      {inHours ? null : <GroupFooterBanner icon="schedule" title="Out of hours" description={closedMessage} />}
+    </>
   );
 }
 
 /** The conversation of one channel; a link brings the channel's id alone, the list the record as well. */
 export function ChannelScreen({ navigation, route }: Props) {
-  const { channelId, channel: given } = route.params;
+  const { channelId, channel: given, stackId, nextToStackId } = route.params;
   const { clinicianMemberChannel, circle } = useAppSelector(channelsSelector);
   const held = given ?? [clinicianMemberChannel, circle].find((entry) => entry?.id === channelId) ?? null;
-  const { channel } = useChannelData(channelId, held);
-  const known = channel ?? held;
+  const { channel: answered, fetchChannelData } = useChannelData(channelId, held);
+  const channel = answered ?? held;
+
+  const title = useChannelTitle(channel);
+  const subtitle = useChannelSubtitle(channel);
+  const paused = useChannelPaused(channel);
+  const { isInWorkingHours, workingHoursMessage } = useWorkingHours(channel);
+  const onBack = useResetToHomepage();
+  const clinician = isClinicianMemberChannel(channel);
+  const openClinician = useShowClinicianOverlay(channel?.primaryClinician?.id);
+  const [messageEditorVisible, setMessageEditorVisible] = useState(false);
+  const toggleMessageEditorModal = useCallback(() => setMessageEditorVisible((visible) => !visible), []);
+
+  // The one reference to the rich-text editor, shared by its input and its toolbar.
+  const editorRef = useRef<unknown>(null);
+  const titleRef = useRef<View>(null);
+  const shown = channel !== null;
+  useEffect(() => {
+    if (shown) moveFocusTo(titleRef.current);
+  }, [shown]);
+
+  const onInfoPress = useCallback(() => {
+    if (!channel) return;
+    if (isCircleChannel(channel)) navigation.navigate('CircleChannelInfo', { channel });
+    else navigation.navigate('ChannelInfo', { channel });
+  }, [channel, navigation]);
+
+  const onReportMessage = useCallback(() => fetchChannelData(), [fetchChannelData]);
+
+  if (!channel) return null;
   return (
-    <ScreenStub title={known ? TITLE[known.channelType] : 'Conversation'} onBack={navigation.goBack}>
-      <View style={{ flex: 1 }}>{known ? <Timeline channel={known} /> : null}</View>
-    </ScreenStub>
+    <AppScreen edges={['top', 'left', 'right']}>
+      <ChannelHeader
+        title={title}
+        subtitle={subtitle}
+        avatarProfile={channel.primaryClinician ?? channel.createdBy}
+        avatarLabel={clinician ? (channel.primaryClinician?.displayName ?? title) : 'Group'}
+        isClinician={clinician}
+        onPress={clinician && channel.primaryClinician?.id ? openClinician : undefined}
+        onBackPress={onBack}
+        onInfoPress={onInfoPress}
+        titleRef={titleRef}
+      />
+      <KeyboardAvoidingView style={styles.fill} {...KEYBOARD}>
+        <View style={styles.fill}>
+          <ChannelMessages
+            channel={channel}
+            messageEditorVisible={messageEditorVisible}
+            onReportMessage={onReportMessage}
+            initialStackId={stackId}
+            nextToStackId={nextToStackId}
+          />
+        </View>
+        <ChannelBottom
+          paused={paused}
+          inHours={isInWorkingHours}
+          closedMessage={workingHoursMessage}
+          composer={
+            <ChannelEditor
+              channel={channel}
+              messageEditorVisible={messageEditorVisible}
+              toggleMessageEditorModal={toggleMessageEditorModal}
+              fetchChannelData={fetchChannelData}
+              editorRef={editorRef}
+            />
+          }
+        />
+      </KeyboardAvoidingView>
+    </AppScreen>
   );
 }
 

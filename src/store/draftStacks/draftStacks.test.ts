@@ -4,6 +4,7 @@ import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 import { stubXhr } from '@/testing/xhr';
 
 import { linkifyRichMessage } from './linkify';
+import { sanitiseText } from './sanitise';
 import {
   createDraftStackThunk,
   publishDraftStackThunk,
@@ -96,6 +97,30 @@ describe('removing a file from the draft', () => {
   });
 });
 
+describe('a file removed while it uploads', () => {
+  it('is taken off the server once its upload answers, before the message is sent', async () => {
+    const { store, sent, draft } = await withDraft();
+    stubXhr(() => ({ status: 201, responseText: JSON.stringify({ id: 'a1' }) }));
+    store.dispatch(
+      draftStacksActions.updateMessage({
+        message: { body: 'hi', richBody: 'hi', richEncoding: 'MARKDOWN' },
+        messageHtml: 'hi',
+      }),
+    );
+
+    const upload = store.dispatch(uploadDraftStackAttachmentThunk({ ...FILE, formData: new FormData() }));
+    await store.dispatch(removeDraftStackAttachmentThunk({ uri: FILE.uri }));
+    await Promise.all([upload, store.dispatch(publishDraftStackThunk())]);
+
+    expect(sent.slice(1).map((request) => `${request.method} ${request.url}`)).toEqual([
+      `DELETE ${BASE}/stack/st%2F1/attachment/a1`,
+      `PATCH ${BASE}/stack/st%2F1`,
+      `POST ${BASE}/channel/c1/stack`,
+    ]);
+    expect(draft()).toMatchObject({ state: 'PUBLISHED', attachments: {} });
+  });
+});
+
 describe('publishing the draft', () => {
   it('stores the cleaned, linked text and binds the stack to the channel it was written for', async () => {
     const { store, sent, draft } = await withDraft();
@@ -141,14 +166,38 @@ describe('the link rule', () => {
     ['a bare host name', 'go to example.com now', 'go to [example.com](https://example.com) now'],
     ['an address with its scheme', 'https://a.org/x', '[https://a.org/x](https://a.org/x)'],
     ['a full stop that ends a sentence', 'see a.org.', 'see [a.org](https://a.org).'],
-    ['one letter, a dot and one letter', 'a.b', 'a.b'],
-    ['two letters, a dot and one letter', 'ab.c', 'ab.c'],
-    ['one letter, a dot and two letters', 'a.bc', '[a.bc](https://a.bc)'],
-    ['an e-mail address without a dot before the at sign', 'me@x.org', 'me@[x.org](https://x.org)'],
-    ['an e-mail address with a dot before the at sign', 'j.s@x.org', '[j.s@x.org](https://j.s@x.org)'],
-    ['a weight with its unit', '3.5kg', '[3.5kg](https://3.5kg)'],
-    ['another scheme', 'ftp://files.org', 'ftp://[files.org](https://files.org)'],
+    [
+      'a comma or colon after an address',
+      'nhs.uk, then bbc.co.uk: done',
+      '[nhs.uk](https://nhs.uk), then [bbc.co.uk](https://bbc.co.uk): done',
+    ],
+    ['a weight with its unit', 'lost 3.5kg', 'lost 3.5kg'],
+    ['a decimal number', 'up 1.2 today', 'up 1.2 today'],
+    ['an e-mail address, whole', 'mail me@x.org', 'mail [me@x.org](mailto:me@x.org)'],
+    ['an e-mail address with a dot before the at sign, whole', 'j.s@x.org', '[j.s@x.org](mailto:j.s@x.org)'],
+    ['another scheme, not at all', 'ftp://files.org', 'ftp://files.org'],
+    ['an escaped low line inside an address', 'a.org/some\\_path', '[a.org/some\\_path](https://a.org/some_path)'],
+    [
+      'brackets inside an address',
+      'https://en.wikipedia.org/wiki/Fat_(x)',
+      '[https://en.wikipedia.org/wiki/Fat_(x)](https://en.wikipedia.org/wiki/Fat_%28x%29)',
+    ],
   ])('%s', (_case, text, linked) => {
     expect(linkifyRichMessage(text)).toBe(linked);
+  });
+
+  it('gives the empty text for nothing', () => {
+    expect(linkifyRichMessage(undefined)).toBe('');
+  });
+});
+
+describe('the sanitiser', () => {
+  it.each([
+    ['keeps an ampersand as typed', 'Fish & chips', 'Fish & chips'],
+    ['keeps comparison signs as typed', '3 < 5 > 2', '3 < 5 > 2'],
+    ['takes a script out', '<script>alert(1)</script>hi', 'hi'],
+    ['keeps a tag it allows', 'See <b>x</b>', 'See <b>x</b>'],
+  ])('%s', (_case, text, cleaned) => {
+    expect(sanitiseText(text)).toBe(cleaned);
   });
 });

@@ -8,3 +8,5 @@ export {
 } from './operations';
 export { linkifyRichMessage } from './linkify';
 export type { DraftAttachment, DraftMessage, DraftStack, DraftStacksState } from './types';
+export { currentDraftStackSelector, draftStacksSelector } from './selectors';
+export * from './hooks';

@@ -1,10 +1,10 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
-import sanitizeHtml from 'sanitize-html';
 
 import { failureText } from '../channels/operations';
 import { bindStackToChannel, deleteAttachment, patchStack, postStack, uploadAttachment } from '../channels/service';
 import type { Stack } from '../channels/types';
 import { linkifyRichMessage } from './linkify';
+import { sanitiseText } from './sanitise';
 import type { DraftAttachment, DraftStacksState } from './types';
 
 type State = { draftStacks: DraftStacksState };
@@ -17,7 +17,22 @@ interface ForChannel {
 
 const draftOf = (state: State, channelId: string) => state.draftStacks.draftStacks[channelId];
 const isValid = (status: number) => status >= 200 && status < 300;
-const clean = (text: string | undefined | null) => sanitizeHtml(text ?? '');
+
+/** Uploads still running per draft stack: a message is bound only once its files have answered. */
+const runningUploads = new Map<string, Set<Promise<unknown>>>();
+
+function trackUpload<Result>(stackId: string, upload: Promise<Result>): Promise<Result> {
+  const running = runningUploads.get(stackId) ?? new Set();
+  runningUploads.set(stackId, running);
+  running.add(upload);
+  upload.finally(() => {
+    running.delete(upload);
+    if (!running.size) runningUploads.delete(stackId);
+  });
+  return upload;
+}
+
+const uploadsSettled = (stackId: string) => Promise.allSettled([...(runningUploads.get(stackId) ?? [])]);
 
 const createDraftStack = createAsyncThunk<Stack, ForChannel & { stackType: string }, Rejecting>(
   'draftStacks/createDraftStack',
@@ -40,10 +55,12 @@ const publishDraftStack = createAsyncThunk<void, ForChannel, Rejecting>(
     const stack = draft?.stack;
     if (!stack) return rejectWithValue('Invalid stack');
     try {
+      // A file removed while it uploaded is taken off the server when its upload answers: not published with it.
+      await uploadsSettled(stack.id);
       const message = {
         ...draft.message,
-        body: clean(draft.message?.body),
-        richBody: linkifyRichMessage(clean(draft.message?.richBody)),
+        body: sanitiseText(draft.message?.body),
+        richBody: linkifyRichMessage(sanitiseText(draft.message?.richBody)),
       };
       if (!isValid((await patchStack(stack.id, message)).status)) return rejectWithValue('Something went wrong');
       if (!isValid((await bindStackToChannel(channelId, stack.id)).status)) {
@@ -67,16 +84,21 @@ const UPLOAD_REFUSALS: Record<number, string> = { 413: 'File size too large', 41
 
 const uploadDraftStackAttachment = createAsyncThunk<string, ForChannel & UploadArgument, Rejecting>(
   'draftStacks/uploadDraftStackAttachment',
-  async ({ channelId, formData }, { getState, rejectWithValue }) => {
+  async ({ channelId, uri, formData }, { getState, rejectWithValue }) => {
     const stackId = draftOf(getState(), channelId)?.stack?.id;
     if (!stackId) return rejectWithValue('Missed stack id');
-    try {
+    const upload = async () => {
       const answer = await uploadAttachment(stackId, formData);
       if (!answer) return rejectWithValue('Add attachment error');
       if (answer.status >= 400) return rejectWithValue(UPLOAD_REFUSALS[answer.status] ?? 'Add attachment error');
       const id = (answer.data as { id?: unknown } | undefined)?.id;
       if (typeof id !== 'string' || !id) return rejectWithValue('Add attachment error');
+      // The member removed it while it uploaded: the server's copy goes too, or it would be sent with the message.
+      if (!draftOf(getState(), channelId)?.attachments[uri]) await deleteAttachment(stackId, id).catch(() => undefined);
       return id;
+    };
+    try {
+      return await trackUpload(stackId, upload());
     } catch (error) {
       return rejectWithValue(`Send message error:${failureText(error)}`);
     }

@@ -90,8 +90,9 @@ function AppAvatarBase({
           contentFit="cover"
           cachePolicy="disk"
           accessibilityIgnoresInvertColors
-          // The disc carries the name; the picture inside it adds none.
+          // The disc carries the name; the picture inside it adds none (the browser build reads the label as alt).
           alt=""
+          accessibilityLabel=""
         />
       </>
     );

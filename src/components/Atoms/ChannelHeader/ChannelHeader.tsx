@@ -1,5 +1,8 @@
-import { TouchableOpacity } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, TouchableOpacity, type View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+
+import { FOCUS_TARGET } from '@/utils/focus';
 
 import { AppAvatar } from '../AppAvatar/AppAvatar';
 import type { AvatarProfile } from '../AppAvatar/avatarRules';
@@ -11,12 +14,16 @@ export interface ChannelHeaderProps {
   title?: string;
   subtitle?: string;
   avatarProfile?: AvatarProfile | null;
+  /** Whom the avatar shows, as a screen reader says it. */
+  avatarLabel?: string;
   onBackPress?: () => void;
   onInfoPress?: () => void;
   /** A tap on the avatar or the title. */
   onPress?: () => void;
   isClinician?: boolean;
   determined?: boolean;
+  /** The title's view, for moving the focus to it when the screen opens. */
+  titleRef?: Ref<View>;
 }
 
 const Bar = styled.View<{ $determined: boolean }>`
@@ -42,11 +49,13 @@ export function ChannelHeader({
   title,
   subtitle,
   avatarProfile,
+  avatarLabel,
   onBackPress,
   onInfoPress,
   onPress,
   isClinician = false,
   determined = false,
+  titleRef,
 }: ChannelHeaderProps) {
   const theme = useTheme();
   return (
@@ -60,15 +69,25 @@ export function ChannelHeader({
           accessibilityLabel="Back"
         />
         <GutterLeft size="4px">
-          <AppAvatar size="24" profile={avatarProfile} variant={isClinician ? 'StyleId' : 'Group'} onPress={onPress} />
+          {/* The title beside it is the control for keyboards and screen readers; the disc is a wider target for a tap. */}
+          <Pressable onPress={onPress} disabled={!onPress} focusable={false} accessibilityRole="none">
+            <AppAvatar
+              size="24"
+              profile={avatarProfile}
+              variant={isClinician ? 'StyleId' : 'Group'}
+              accessibilityLabel={avatarLabel}
+            />
+          </Pressable>
         </GutterLeft>
         <GutterLeft size="8px" style={{ flexShrink: 1 }}>
           <Titles>
             <TouchableOpacity
+              ref={titleRef}
+              {...(onPress ? {} : FOCUS_TARGET)}
               activeOpacity={0.7}
               onPress={onPress}
               disabled={!onPress}
-              accessibilityRole={onPress ? 'button' : 'header'}
+              accessibilityRole="header"
             >
               <Heading size="16px" numberOfLines={1}>
                 {title}
