@@ -14,7 +14,8 @@ test.beforeEach(async ({ page, identity }) => {
 test('a questionnaire card in a conversation opens the same questionnaire as its task', async ({ page, shot }) => {
   const saved: string[] = [];
   page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH') saved.push(new URL(request.url()).pathname);
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'PATCH' && pathname.startsWith('/api/questionset/')) saved.push(pathname);
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'My clinician' }).click();

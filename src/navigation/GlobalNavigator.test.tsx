@@ -80,6 +80,13 @@ describe('the main navigator', () => {
   });
 
   it('puts a linked channel above the list, so that back returns to the conversations', async () => {
+    // The channel screen draws once the channel's record has come, and lets go once its first read has answered.
+    const channel = { id: '42', channelType: 'CLINICIAN_MEMBER', state: 'ACTIVE' };
+    stubFetch((request) => {
+      if (request.url.endsWith('/api/channel/1.0/channel/42')) return { status: 200, body: channel };
+      if (request.url.includes('/api/channel/1.0/stack?')) return { status: 200, body: { stacks: [] } };
+      return new Promise(() => {});
+    });
     renderNavigator();
     await screen.findByRole('header', { name: 'Conversations' });
 

@@ -64,7 +64,6 @@ export function RadioGroup({
           <AppRadioButton
             key={index}
             label={option.title}
-            container
             selected={option.value === value}
             onPress={() => inputChangeHandler(option.value)}
           />
