@@ -14,7 +14,8 @@ test('a member opens "My clinician", reads the unread messages and scrolls back 
   shot,
 }) => {
   await openClinicianChannel(page);
-  await expect(page.getByRole('heading', { name: 'My Clinician' })).toBeFocused();
+  // The screen's title, a control that opens the clinician's card, takes the focus.
+  await expect(page.getByRole('button', { name: 'My Clinician', exact: true })).toBeFocused();
   await expect(page.getByText('Talvex', { exact: true })).toBeVisible();
   await expect(page.getByText('2 unread messages')).toBeInViewport();
 

@@ -87,9 +87,10 @@ export function ChannelHeader({
               activeOpacity={0.7}
               onPress={onPress}
               disabled={!onPress}
-              accessibilityRole="header"
+              accessibilityRole={onPress ? 'button' : 'header'}
             >
-              <Heading size="16px" numberOfLines={1}>
+              {/* Pressable or not, the title is the screen's heading. */}
+              <Heading size="16px" numberOfLines={1} accessibilityRole={onPress ? 'header' : undefined}>
                 {title}
               </Heading>
             </TouchableOpacity>
