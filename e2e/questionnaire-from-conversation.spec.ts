@@ -19,7 +19,7 @@ test('a questionnaire card in a conversation opens the same questionnaire as its
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'My clinician' }).click();
-  await expect(page.getByText('And your weekly check-in when you have a moment.')).toBeVisible();
+  await expect(page.getByText('And your weekly check-in when you have a moment.', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: /Weekly check-in/ }).click();
   await expect(page.getByRole('heading', { name: 'Weekly check-in' })).toBeVisible();

@@ -18,7 +18,7 @@ test('the subscription screen lists programme, plan, status and payment, with he
   }
   // The standard programme's lower-case name reads with a capital on this screen.
   await expect(page.getByText('talvex', { exact: true })).toHaveCSS('text-transform', 'capitalize');
-  await expect(page.getByText(/ ago$/)).toBeVisible();
+  await expect(page.getByText(/ (years?|months?|weeks?|days?) ago$/)).toBeVisible();
   await shotBothWidths(page, shot, 'subscriptions');
 
   await page.getByRole('button', { name: 'Help' }).click();
