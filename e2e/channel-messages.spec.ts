@@ -1,5 +1,6 @@
 import { DEMO_CHANNEL_IDS } from '../local-backend/src/seed/memberData';
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
+import { seedTime } from '../local-backend/src/seed/seedClock';
 import { openClinicianChannel } from './composerSteps';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
@@ -46,8 +47,10 @@ test('a member opens "My clinician", reads the unread messages and scrolls back 
       { timeout: 30_000 },
     )
     .toBeGreaterThanOrEqual(2);
-  // Messages written in March, two pages back from the end of May.
-  await expect(page.getByText(/ March 2025$/).first()).toBeAttached();
+  // Messages of mid-March in the written seed, two pages back from its end of May.
+  const march = new Date(seedTime('2025-03-16T12:00:00.000Z'));
+  const monthYear = `${march.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' })} ${march.getUTCFullYear()}`;
+  await expect(page.getByText(new RegExp(` ${monthYear}$`)).first()).toBeAttached();
   await shot('older-pages');
 });
 

@@ -48,8 +48,8 @@ test('the Conversations tab lists both channels with previews, times and unread 
   await expect(circle).toContainText(held.circle.preview);
   await expect(clinician).toContainText(String(held.clinician.unread));
   await expect(circle).toContainText(String(held.circle.unread));
-  // The seed's messages are months old.
-  await expect(clinician).toContainText(/\d+(mo|yr) ago/);
+  // The seed's last messages are a few days old.
+  await expect(clinician).toContainText(/\d+(d|w) ago/);
   const rows = page.getByRole('listitem');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('My clinician');

@@ -6,6 +6,7 @@ import { DEMO_CHANNEL_IDS } from './memberData';
 import { DEMO_MEMBERS } from './members';
 import { CARE_TEAM } from './profiles';
 import { DEMO_QUESTION_SET_IDS } from './questionSets';
+import { seedTime, seedIso } from './seedClock';
 
 type Json = Record<string, unknown>;
 
@@ -267,8 +268,8 @@ function clinicianChannel(builder: Builder): void {
   const channelId = DEMO_CHANNEL_IDS.clinician;
   const { member: me, clinician } = DEMO_PEOPLE;
   builder.state.timelines[channelId] = [];
-  const start = Date.parse('2025-01-06T09:00:00.000Z');
-  const end = Date.parse('2025-05-27T09:00:00.000Z');
+  const start = seedTime('2025-01-06T09:00:00.000Z');
+  const end = seedTime('2025-05-27T09:00:00.000Z');
   const count = 150;
   for (let index = 0; index < count; index += 1) {
     const at = start + Math.floor(((end - start) * index) / count);
@@ -297,7 +298,7 @@ function clinicianChannel(builder: Builder): void {
     extra: Partial<StoredStack> = {},
   ) => addStack(builder, channelId, Date.parse(iso), author, type, body, extra);
   const results = late(
-    '2025-05-27T15:00:00.000Z',
+    seedIso('2025-05-27T15:00:00.000Z'),
     clinician,
     'MESSAGE_CLINICIAN_TO_MEMBER',
     'Your latest blood results and a photo of the plate guide.',
@@ -306,7 +307,7 @@ function clinicianChannel(builder: Builder): void {
   attach(builder, results, picture(3));
   attach(builder, results, picture(4));
   late(
-    '2025-05-28T10:00:00.000Z',
+    seedIso('2025-05-28T10:00:00.000Z'),
     clinician,
     'MESSAGE_CLINICIAN_TO_MEMBER',
     'Could you tell me a little about your eating habits?',
@@ -314,9 +315,9 @@ function clinicianChannel(builder: Builder): void {
       cardIds: [DEMO_QUESTION_SET_IDS.eatingHabits],
     },
   );
-  late('2025-05-29T09:00:00.000Z', me, 'MESSAGE_MEMBER_TO_CLINICIAN', 'Thank you, I will fill it in tonight.');
+  late(seedIso('2025-05-29T09:00:00.000Z'), me, 'MESSAGE_MEMBER_TO_CLINICIAN', 'Thank you, I will fill it in tonight.');
   late(
-    '2025-05-30T08:00:00.000Z',
+    seedIso('2025-05-30T08:00:00.000Z'),
     clinician,
     'MESSAGE_CLINICIAN_TO_MEMBER',
     'Two short questionnaires about mood and sleep, please.',
@@ -325,7 +326,7 @@ function clinicianChannel(builder: Builder): void {
     },
   );
   late(
-    '2025-05-30T08:15:00.000Z',
+    seedIso('2025-05-30T08:15:00.000Z'),
     clinician,
     'MESSAGE_CLINICIAN_TO_MEMBER',
     'And your weekly check-in when you have a moment.',
@@ -345,7 +346,7 @@ function clinicianChannel(builder: Builder): void {
       id: channelId,
       channelType: 'CLINICIAN_MEMBER',
       state: 'ACTIVE',
-      createdAt: '2025-01-06T09:00:00.000Z',
+      createdAt: seedIso('2025-01-06T09:00:00.000Z'),
       createdBy: clinician,
       member: { id: me.id },
       primaryClinician: clinician,
@@ -359,8 +360,8 @@ function circleChannel(builder: Builder): void {
   const { member: me, mentor, jamie, rosa, tom } = DEMO_PEOPLE;
   const mates = [jamie, rosa, tom, me];
   builder.state.timelines[channelId] = [];
-  const start = Date.parse('2025-01-13T09:00:00.000Z');
-  const end = Date.parse('2025-05-31T18:40:00.000Z');
+  const start = seedTime('2025-01-13T09:00:00.000Z');
+  const end = seedTime('2025-05-31T18:40:00.000Z');
   const system = (at: number, subject: Json & { id: string }, type: string, body: string) =>
     addStack(builder, channelId, at, mentor, 'MESSAGE_SYSTEM_TO_CIRCLE', body, {
       systemMessageType: type,
@@ -411,7 +412,7 @@ function circleChannel(builder: Builder): void {
       id: channelId,
       channelType: 'CIRCLE',
       state: 'ACTIVE',
-      createdAt: '2025-01-13T09:00:00.000Z',
+      createdAt: seedIso('2025-01-13T09:00:00.000Z'),
       createdBy: mentor,
       primaryMentor: mentor,
       guestMentors: [DEMO_PEOPLE.guestMentor],
@@ -438,6 +439,6 @@ export function demoConversations(): ConversationsState {
   clinicianChannel(builder);
   circleChannel(builder);
   builder.state.sequence = builder.sequence;
-  builder.state.lastStamp = Date.parse('2025-06-01T00:00:00.000Z');
+  builder.state.lastStamp = seedTime('2025-06-01T00:00:00.000Z');
   return builder.state;
 }

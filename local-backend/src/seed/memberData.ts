@@ -4,6 +4,7 @@
  */
 import { DEMO_MEMBERS } from './members';
 import { CARE_TEAM } from './profiles';
+import { seedIso } from './seedClock';
 
 type Json = Record<string, unknown>;
 
@@ -47,19 +48,19 @@ function demoChannels(): Json[] {
       id: DEMO_CHANNEL_IDS.clinician,
       channelType: 'CLINICIAN_MEMBER',
       state: 'ACTIVE',
-      createdAt: '2025-01-06T09:00:00.000Z',
+      createdAt: seedIso('2025-01-06T09:00:00.000Z'),
       member: { id: member.profileId },
       memberAccessState: { unreadStacksCount: 2, latestReadStackId: null, lastVisibleStackId: null },
       primaryClinician: summaryOf(CARE_TEAM.clinician, 'CLINICIAN'),
       lastStackId: '01J8Z6Q1M0STACK00000000002',
-      lastStackCreatedAt: '2025-05-30T08:15:00.000Z',
+      lastStackCreatedAt: seedIso('2025-05-30T08:15:00.000Z'),
       programme: 'TALVEX',
     },
     {
       id: DEMO_CHANNEL_IDS.circle,
       channelType: 'CIRCLE',
       state: 'ACTIVE',
-      createdAt: '2025-01-13T09:00:00.000Z',
+      createdAt: seedIso('2025-01-13T09:00:00.000Z'),
       members: [
         { member: { ...memberSummary, profileTags: [] }, state: 'ACTIVE', accessState: { unreadStacksCount: 3 } },
         { member: { ...circleMate, profileTags: [] }, state: 'ACTIVE', accessState: { unreadStacksCount: 0 } },
@@ -67,7 +68,7 @@ function demoChannels(): Json[] {
       primaryMentor: summaryOf(CARE_TEAM.mentor, 'MENTOR2'),
       guestMentors: [],
       lastStackId: '01J8Z6Q1M0STACK00000000009',
-      lastStackCreatedAt: '2025-05-31T18:40:00.000Z',
+      lastStackCreatedAt: seedIso('2025-05-31T18:40:00.000Z'),
       programme: 'TALVEX',
       infoLinks: [],
     },
@@ -81,7 +82,7 @@ function demoEvents(): Json[] {
     {
       id: 'event-weekly-check-in',
       eventType: 'CARD_ACTION_TO_MEMBER',
-      createdAt: '2025-05-30T08:15:00.000Z',
+      createdAt: seedIso('2025-05-30T08:15:00.000Z'),
       createdBy,
       message: { en: 'Please complete your weekly check-in' },
       cardId: 'qs-weekly-check-in',
@@ -90,7 +91,7 @@ function demoEvents(): Json[] {
     {
       id: 'event-eating-habits',
       eventType: 'CARD_ACTION_TO_MEMBER',
-      createdAt: '2025-05-28T10:00:00.000Z',
+      createdAt: seedIso('2025-05-28T10:00:00.000Z'),
       createdBy,
       message: { en: 'Tell us about your eating habits' },
       cardId: 'qs-eating-habits',
@@ -99,7 +100,7 @@ function demoEvents(): Json[] {
     {
       id: 'event-weight',
       eventType: 'SUBMISSION_ACTION_TO_MEMBER',
-      createdAt: '2025-05-31T07:00:00.000Z',
+      createdAt: seedIso('2025-05-31T07:00:00.000Z'),
       message: { en: 'Time to log your weight' },
       measureGroup: 'WEIGHT',
     },
@@ -107,7 +108,7 @@ function demoEvents(): Json[] {
       // The clinician wrote and awaits a reply: the app neither lists nor counts it as a task.
       id: 'event-clinician-message',
       eventType: 'CLINICIAN_MEMBER_CHANNEL_MESSAGE_TO_MEMBER',
-      createdAt: '2025-05-30T08:15:00.000Z',
+      createdAt: seedIso('2025-05-30T08:15:00.000Z'),
       createdBy,
       message: { en: 'New message from your clinician' },
       stack: stack('01J8Z6Q1M0STACK00000000002'),
@@ -116,7 +117,7 @@ function demoEvents(): Json[] {
       // Mood is asked for elsewhere in the app: this one never becomes a task.
       id: 'event-mood',
       eventType: 'SUBMISSION_ACTION_TO_MEMBER',
-      createdAt: '2025-05-31T07:00:00.000Z',
+      createdAt: seedIso('2025-05-31T07:00:00.000Z'),
       message: { en: 'How are you feeling today?' },
       measureGroup: 'MOOD',
     },

@@ -1,5 +1,6 @@
 import type { ProfileAddress, ProfileRecord, ProfileSettings, ProfileSummary } from '../records';
 import { DEMO_MEMBERS, type DemoMember, type DemoMemberKey } from './members';
+import { seedIso } from './seedClock';
 
 /**
  * The demo people's profiles as the profile service holds them, and the care team the members are looked after
@@ -155,7 +156,7 @@ const DETAILS: Record<DemoMemberKey, Partial<ProfileRecord>> = {
     organisationCode: 'NHS-CV',
     organisationTitle: 'NHS Cardiff and Vale',
     programme: 'TALVEX',
-    planStartDate: '2025-01-06T09:00:00.000Z',
+    planStartDate: seedIso('2025-01-06T09:00:00.000Z'),
     weeksOnPlan: 21,
     subscription: { subscriptionPlan: 'VALUE', subscriptionState: 'ACTIVE', paymentSource: 'ORGANISATION' },
     settings: demoSettings(),
@@ -167,7 +168,7 @@ const DETAILS: Record<DemoMemberKey, Partial<ProfileRecord>> = {
     ethnicity: 'Asian or Asian British - Indian',
     homeAddress: address('3 Park Row', 'Leeds', 'LS1 5HN'),
     programme: 'TALVEX_PLUS',
-    planStartDate: '2025-06-02T09:00:00.000Z',
+    planStartDate: seedIso('2025-06-02T09:00:00.000Z'),
     weeksOnPlan: 0,
     subscription: { subscriptionPlan: 'PREMIUM', subscriptionState: 'ACTIVE', paymentSource: 'SELF_PAY' },
     settings: demoSettings({ showGettingStartedModal: true }),

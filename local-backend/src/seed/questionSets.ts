@@ -1,5 +1,6 @@
 /** The demo member's question sets: the cards inside messages and the open card tasks point at them. */
 import { DEMO_MEMBERS } from './members';
+import { seedIso } from './seedClock';
 
 type Json = Record<string, unknown>;
 
@@ -218,7 +219,7 @@ export function demoQuestionSets(): QuestionSetsState {
       'RESPONDER_NEW',
       'STANDARDISED_ASSESSMENT',
       WEEKLY_CHECK_IN_QUESTIONS,
-      '2025-05-30T08:15:00.000Z',
+      seedIso('2025-05-30T08:15:00.000Z'),
     ),
     set(
       DEMO_QUESTION_SET_IDS.eatingHabits,
@@ -230,7 +231,7 @@ export function demoQuestionSets(): QuestionSetsState {
         radio('eh-snacks', 'How many snacks do you have on a typical day?', ['None', 'One or two', 'Three or more']),
         textQuestion('eh-favourite', 'What is your favourite home-cooked meal?'),
       ],
-      '2025-05-28T10:00:00.000Z',
+      seedIso('2025-05-28T10:00:00.000Z'),
       { 'eh-breakfast': { props: { value: 'option-2' }, state: 'COMPLETE' } },
     ),
     set(
@@ -242,7 +243,7 @@ export function demoQuestionSets(): QuestionSetsState {
         radio('fw-start', 'How did your first week go?', ['Well', 'Mixed', 'Hard']),
         textQuestion('fw-notes', 'Anything you want your clinician to know?'),
       ],
-      '2025-01-14T09:30:00.000Z',
+      seedIso('2025-01-14T09:30:00.000Z'),
       { 'fw-start': { props: { value: 'option-1' }, state: 'COMPLETE' } },
     ),
     set(
@@ -254,7 +255,7 @@ export function demoQuestionSets(): QuestionSetsState {
         radio('ma-interest', 'Little interest or pleasure in doing things', frequency, true),
         radio('ma-down', 'Feeling down, depressed or hopeless', frequency, true),
       ],
-      '2025-05-20T09:00:00.000Z',
+      seedIso('2025-05-20T09:00:00.000Z'),
     ),
     set(
       DEMO_QUESTION_SET_IDS.sleepAssessment,
@@ -267,7 +268,7 @@ export function demoQuestionSets(): QuestionSetsState {
         radio('sa-rested', 'Waking up feeling rested', frequency, true),
         radio('sa-naps', 'Needing naps during the day', frequency, true),
       ],
-      '2025-05-20T09:00:00.000Z',
+      seedIso('2025-05-20T09:00:00.000Z'),
     ),
   ];
   return { sets: Object.fromEntries(sets.map((entry) => [entry.record.id, entry])) };
