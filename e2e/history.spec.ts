@@ -71,7 +71,7 @@ test("the browser's back and forward move between the tabs as the phone's back b
   expect(pathOf(page.url())).toBe('/taskList');
 });
 
-test('a screen without a path of its own shows the start address, and a reload there opens the conversations', async ({
+test("the Me tab keeps its address through back, forward and a reload; a screen below it keeps the tab's", async ({
   page,
 }) => {
   await page.goto('/');
@@ -79,7 +79,7 @@ test('a screen without a path of its own shows the start address, and a reload t
 
   await page.getByRole('tab', { name: 'Me' }).click();
   await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
-  expect(pathOf(page.url())).toBe('/');
+  await expect.poll(() => pathOf(page.url())).toBe('/me');
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
@@ -87,5 +87,15 @@ test('a screen without a path of its own shows the start address, and a reload t
   await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+  await expect.poll(() => pathOf(page.url())).toBe('/me/settings');
+  await page.getByRole('button', { name: 'Units', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Units' })).toBeVisible();
+  expect(pathOf(page.url())).toBe('/me/settings');
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign out', exact: true })).toBeVisible();
+  expect(pathOf(page.url())).toBe('/me/settings');
 });

@@ -34,7 +34,27 @@ describe('the address the browser shows', () => {
       '/explore/recipes/soup',
     ],
     ['an explore address of another site', tabs('Explore', { params: { url: '//elsewhere.example/x' } }), '/explore'],
-    ['the Me tab', tabs('Profile'), '/'],
+    ['the Me tab before its tabs report', tabs('Profile'), '/me'],
+    [
+      'the Me tab on its overview',
+      tabs('Profile', { state: stack([{ name: 'Overview' }, { name: 'SettingsStack' }], 0) }),
+      '/me',
+    ],
+    [
+      'the Me tab on its settings',
+      tabs('Profile', { state: stack([{ name: 'Overview' }, { name: 'SettingsStack' }], 1) }),
+      '/me/settings',
+    ],
+    [
+      'a screen below the settings',
+      tabs('Profile', {
+        state: stack(
+          [{ name: 'Overview' }, { name: 'SettingsStack', state: stack([{ name: 'Settings' }, { name: 'Units' }]) }],
+          1,
+        ),
+      }),
+      '/me/settings',
+    ],
     ['the calorie target', stack([{ name: 'App' }, { name: 'SetCaloriesTarget' }]), '/submission/calorietarget'],
     [
       'an overlay over the tasks',
@@ -60,6 +80,8 @@ describe('where an address of the browser leads', () => {
     ['/explore/', { name: 'Explore' }],
     ['/explore/recipes/soup', { name: 'Explore', params: { url: `${EXPLORE_WEBSITE_LINK}recipes/soup` } }],
     ['/taskList', { name: 'ActionCentre' }],
+    ['/me', { name: 'Profile', state: { routes: [{ name: 'Overview' }] } }],
+    ['/me/settings/', { name: 'Profile', state: { routes: [{ name: 'SettingsStack' }] } }],
   ])('%s opens its tab', (path, tab) => {
     expect(stateFromBrowserPath(path)).toEqual({ routes: [{ name: 'App', state: { routes: [tab] } }] });
   });
@@ -71,11 +93,17 @@ describe('where an address of the browser leads', () => {
     });
   });
 
-  it.each(['/', '/channel/a%2Fb%20c', '/taskList', '/explore', '/explore/recipes/soup', '/submission/calorietarget'])(
-    'reads back %s from the screen it opens',
-    (path) => {
-      const state = stateFromBrowserPath(path);
-      expect(state ? browserPathFromState(state as State) : '/').toBe(path);
-    },
-  );
+  it.each([
+    '/',
+    '/channel/a%2Fb%20c',
+    '/taskList',
+    '/explore',
+    '/explore/recipes/soup',
+    '/submission/calorietarget',
+    '/me',
+    '/me/settings',
+  ])('reads back %s from the screen it opens', (path) => {
+    const state = stateFromBrowserPath(path);
+    expect(state ? browserPathFromState(state as State) : '/').toBe(path);
+  });
 });

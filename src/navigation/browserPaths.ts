@@ -10,6 +10,10 @@ type AnyRoute = AnyState['routes'][number];
 /** The app's start: the address of every screen that has none of its own. */
 export const START_PATH = '/';
 
+// Browser-only addresses: no link into the app names the Me tab.
+const ME_PATH = '/me';
+const ME_SETTINGS_PATH = '/me/settings';
+
 const focusedIndex = (state: AnyState): number => state.index ?? state.routes.length - 1;
 
 /** The routes of a stack from its bottom up to the one in front. */
@@ -32,6 +36,12 @@ function conversationsPath(stack: AnyState | undefined): string {
   return typeof channelId === 'string' && channelId ? `/channel/${encodeURIComponent(channelId)}` : START_PATH;
 }
 
+/** The Me tab: its overview or its settings; a screen below either keeps that address. */
+function mePath(topTabs: AnyState | undefined): string {
+  const top = topTabs?.routes[focusedIndex(topTabs)];
+  return top?.name === 'SettingsStack' ? ME_SETTINGS_PATH : ME_PATH;
+}
+
 function tabPath(tabs: AnyState | undefined): string {
   const tab = tabs?.routes[focusedIndex(tabs)];
   switch (tab?.name) {
@@ -41,6 +51,8 @@ function tabPath(tabs: AnyState | undefined): string {
       return '/taskList';
     case 'Explore':
       return explorePath(tab);
+    case 'Profile':
+      return mePath(tab.state);
     default:
       return START_PATH;
   }
@@ -77,12 +89,19 @@ function withListUnderChannel(state: LinkState): LinkState {
 
 /**
  * Where an address of the browser leads. The start address is the app's own start (the conversations), so the
- * Explore tab has "/explore" on the web; every other path reads as a link's path does.
+ * Explore tab has "/explore" on the web, and the Me tab "/me" and "/me/settings"; every other path reads as a link's
+ * path does.
  */
 export function stateFromBrowserPath(path: string): LinkState | undefined {
   const bare = bareOf(path);
   if (bare === '') return undefined;
   if (bare === 'explore') return stateFromLinkPath('');
+  if (bare === 'me' || bare === 'me/settings') {
+    const top = bare === 'me' ? 'Overview' : 'SettingsStack';
+    return {
+      routes: [{ name: 'App', state: { routes: [{ name: 'Profile', state: { routes: [{ name: top }] } }] } }],
+    } as LinkState;
+  }
   const state = stateFromLinkPath(path);
   return state && withListUnderChannel(state);
 }
