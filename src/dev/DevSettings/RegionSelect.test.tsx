@@ -52,7 +52,8 @@ describe('RegionSelect', () => {
   it('offers only the six developer environments for an empty discovery list, and chooses none of them', async () => {
     const store = await renderPicker([]);
 
-    expect(await screen.findByText('Select your answer')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Please select' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Select your answer', { includeHiddenElements: true })).toHaveDisplayValue('');
     fireEvent.press(field());
     expect(optionNames()).toEqual(DEV_NAMES);
     expect(store.getState().environment.discovery.currentRegion).toBeNull();
@@ -70,7 +71,7 @@ describe('RegionSelect', () => {
     const store = await renderPicker([IE_REGION, UK_REGION]);
 
     await waitFor(() => expect(store.getState().environment.discovery.currentRegion).toEqual(IE_REGION));
-    expect(screen.getByText('Region IE')).toBeOnTheScreen();
+    expect(field()).toHaveAccessibleName('Please select: Region IE');
   });
 
   it('makes a developer environment current and stores it under "region"', async () => {
@@ -86,7 +87,7 @@ describe('RegionSelect', () => {
       memberBaseUrl: 'http://127.0.0.1:4011/member',
     });
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('region')) ?? 'null')).toEqual(current));
-    expect(screen.getByText('maple')).toBeOnTheScreen();
+    expect(field()).toHaveAccessibleName('Please select: maple');
   });
 
   it.each([

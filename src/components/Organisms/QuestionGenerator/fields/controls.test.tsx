@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/theme/renderWithTheme';
 
@@ -23,9 +25,17 @@ function QuestionForm({ children, onValid }: { children: ReactNode; onValid: jes
   );
 }
 
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 function renderInForm(control: ReactNode) {
   const onValid = jest.fn();
-  renderWithTheme(<QuestionForm onValid={onValid}>{control}</QuestionForm>);
+  renderWithTheme(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <PaperProvider>
+        <QuestionForm onValid={onValid}>{control}</QuestionForm>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
   const next = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await act(async () => undefined);
