@@ -74,8 +74,8 @@ test('a questionnaire of every question type is answered from the Tasks tab, cha
   expect(patches.at(-1)?.answers).not.toHaveProperty('wc-energy-why');
   expect(patches.at(-1)?.answers['wc-energy']?.props).toEqual({ value: 'better' });
 
-  await page.getByRole('button', { name: 'Please select' }).click();
-  await page.getByRole('menuitem', { name: 'Some days' }).click();
+  await page.getByRole('combobox', { name: 'Please select' }).click();
+  await page.getByRole('option', { name: 'Some days' }).click();
   await shot('selector');
   await next(page);
 

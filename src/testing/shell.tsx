@@ -1,12 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AppSettingsContext } from '@/app/AppSettingsContext';
-import { paperTheme } from '@/app/paperTheme';
 import { lightColors } from '@/theme/theme';
 
 import type { createTestStore } from './store';
@@ -20,7 +18,7 @@ export interface ShellOptions {
   bottomInset?: number;
 }
 
-/** The providers the app's shell draws in: safe area, app settings, theme, store and the material kit. */
+/** The providers the app's shell draws in: safe area, app settings, theme and store. */
 export function shellWrapper({ store, showStorybook = false, bottomInset = 0 }: ShellOptions) {
   const settings = { showStorybook, setShowStorybook: () => {} };
   const metrics = {
@@ -32,9 +30,7 @@ export function shellWrapper({ store, showStorybook = false, bottomInset = 0 }: 
       <SafeAreaProvider initialMetrics={metrics}>
         <AppSettingsContext.Provider value={settings}>
           <ThemeProvider theme={lightColors}>
-            <Provider store={store}>
-              <PaperProvider theme={paperTheme}>{children}</PaperProvider>
-            </Provider>
+            <Provider store={store}>{children}</Provider>
           </ThemeProvider>
         </AppSettingsContext.Provider>
       </SafeAreaProvider>

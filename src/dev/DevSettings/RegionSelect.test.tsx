@@ -31,12 +31,12 @@ async function renderPicker(regions: Region[], options: { signedIn?: boolean; cu
   return store;
 }
 
-const field = () => screen.getByRole('button', { name: /^Please select/ });
-const optionNames = () => screen.getAllByRole('menuitem').map((option) => option.props.accessibilityLabel);
+const field = () => screen.getByRole('combobox', { name: /^Please select/ });
+const optionNames = () => screen.getAllByRole('option').map((option) => option.props.accessibilityLabel);
 
 async function choose(name: string) {
   fireEvent.press(field());
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name })));
+  await act(async () => fireEvent.press(screen.getByRole('option', { name })));
 }
 
 beforeEach(async () => {
@@ -52,8 +52,7 @@ describe('RegionSelect', () => {
   it('offers only the six developer environments for an empty discovery list, and chooses none of them', async () => {
     const store = await renderPicker([]);
 
-    expect(await screen.findByRole('button', { name: 'Please select' })).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Select your answer', { includeHiddenElements: true })).toHaveDisplayValue('');
+    expect(await screen.findByRole('combobox', { name: 'Please select' })).toBeOnTheScreen();
     fireEvent.press(field());
     expect(optionNames()).toEqual(DEV_NAMES);
     expect(store.getState().environment.discovery.currentRegion).toBeNull();
@@ -128,6 +127,6 @@ describe('RegionSelect', () => {
     renderInShell(<RegionSelect />, { store });
     await act(async () => {});
 
-    expect(screen.queryByRole('button', { name: /^Please select/ })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: /^Please select/ })).toBeNull();
   });
 });

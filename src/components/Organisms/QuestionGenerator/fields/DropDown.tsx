@@ -1,4 +1,4 @@
-import { type ComponentProps, Fragment, useState } from 'react';
+import { type ComponentProps, Fragment, useEffect, useId, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -11,7 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Checkbox, Divider, Menu, Text, TextInput, type MD3Theme, useTheme } from 'react-native-paper';
+import { Checkbox, Divider, Icon, type MD3Theme, Surface, Text, TextInput, useTheme } from 'react-native-paper';
 
 export interface DropDownOption {
   label: string;
@@ -48,8 +48,8 @@ export interface DropDownProps {
 
 const SEPARATOR = ',';
 const isWeb = Platform.OS === 'web';
-// The browser knows the checkable menu row; the phones' readers call it a check box.
-const CHECK_ROW_ROLE = (isWeb ? 'menuitemcheckbox' : 'checkbox') as Role;
+// Phones' readers know no list box: there the rows sit in a plain list.
+const LIST_ROLE = (isWeb ? 'listbox' : 'list') as Role;
 
 const chosenValues = (value: string) => (value ? value.split(SEPARATOR) : []);
 
@@ -72,11 +72,15 @@ export function toggledValue(value: string, itemValue: string | number): string 
   return (chosen.includes(text) ? chosen.filter((each) => each !== text) : [...chosen, text]).join(SEPARATOR);
 }
 
+type WebKeyEvent = { key: string; currentTarget: unknown; preventDefault: () => void };
+
+const rowsOf = (node: unknown) =>
+  node ? Array.from((node as HTMLElement).querySelectorAll<HTMLElement>('[role="option"]')) : [];
+
 // Arrow keys walk the rows in the browser, as they do in any menu there.
-function moveFocus(event: { key: string; currentTarget: unknown; preventDefault: () => void }) {
+function moveFocus(event: WebKeyEvent) {
   if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-  const container = event.currentTarget as HTMLElement;
-  const rows = Array.from(container.querySelectorAll<HTMLElement>('[role^="menuitem"]'));
+  const rows = rowsOf(event.currentTarget);
   if (!rows.length) return;
   event.preventDefault();
   const at = rows.indexOf(document.activeElement as HTMLElement);
@@ -84,7 +88,9 @@ function moveFocus(event: { key: string; currentTarget: unknown; preventDefault:
   rows[(at + step + rows.length) % rows.length].focus();
 }
 
-/** A read-only field that opens its list as a menu right under itself, for one or several choices. */
+const focusNode = (node: unknown) => (node as HTMLElement | null)?.focus?.();
+
+/** A read-only field that opens its list right under itself, for one or several choices. */
 export function DropDown({
   visible,
   showDropDown,
@@ -110,6 +116,10 @@ export function DropDown({
   const [shown, setShown] = useState('');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [shownFor, setShownFor] = useState<{ list: typeof list; multiSelect: boolean; value: string } | null>(null);
+  const anchorRef = useRef<View>(null);
+  const listRef = useRef<ScrollView>(null);
+  const wasVisible = useRef(visible);
+  const listId = useId();
 
   if (shownFor?.list !== list || shownFor.multiSelect !== multiSelect || shownFor.value !== value) {
     setShownFor({ list, multiSelect, value });
@@ -117,6 +127,14 @@ export function DropDown({
     // A value that matches no item leaves the field as it was.
     if (text !== null) setShown(text);
   }
+
+  // In the browser focus goes to the first row on opening, and back to the field on closing.
+  useEffect(() => {
+    if (!isWeb || wasVisible.current === visible) return;
+    wasVisible.current = visible;
+    if (visible) rowsOf(listRef.current?.getInnerViewNode?.() ?? listRef.current)[0]?.focus();
+    else focusNode(anchorRef.current);
+  }, [visible]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -128,121 +146,135 @@ export function DropDown({
 
   const name = accessibilityLabel ?? label ?? placeholder ?? '';
   const selectedColor = activeColor ?? theme.colors.primary;
-
-  const anchor = (
-    <Pressable
-      role="button"
-      accessibilityLabel={shown ? `${name}: ${shown}` : name}
-      accessibilityHint="Opens a list"
-      aria-haspopup="menu"
-      aria-expanded={visible}
-      onPress={showDropDown}
-      onLayout={onLayout}
-    >
-      {/* The field only shows the choice: the button around it is what readers and keys reach. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-        <TextInput
-          value={shown}
-          label={label}
-          placeholder={placeholder}
-          autoComplete="off"
-          editable={false}
-          focusable={false}
-          tabIndex={-1}
-          theme={themeOverride}
-          right={
-            <TextInput.Icon
-              icon={visible ? 'arrow-up-bold' : 'arrow-down-bold'}
-              color={visible ? theme.colors.primary : 'gray'}
-              tabIndex={-1}
-            />
-          }
-          {...inputProps}
-        />
-      </View>
-    </Pressable>
-  );
+  const onKeyDown = (event: WebKeyEvent) => {
+    if (event.key === 'Escape' && visible) {
+      event.preventDefault();
+      onDismiss();
+    }
+  };
 
   return (
-    <Menu
-      visible={visible}
-      onDismiss={onDismiss}
-      anchor={anchor}
-      theme={themeOverride}
-      style={[{ marginTop: size.height, width: size.width, maxWidth: size.width }, dropDownStyle]}
-      contentStyle={styles.content}
-    >
-      <ScrollView
-        role="menu"
-        accessibilityLabel={name}
-        bounces={false}
-        style={dropDownContainerStyles}
-        {...(isWeb ? { onKeyDown: moveFocus } : {})}
+    <View {...(isWeb ? { onKeyDown } : {})}>
+      <Pressable
+        ref={anchorRef}
+        role="combobox"
+        accessibilityLabel={shown ? `${name}: ${shown}` : name}
+        accessibilityHint="Opens a list"
+        aria-haspopup="listbox"
+        aria-expanded={visible}
+        aria-controls={visible ? listId : undefined}
+        onPress={showDropDown}
+        onLayout={onLayout}
       >
-        {list.map((item) => {
-          const selected = isSelected(item);
-          const title = (
-            <Text
-              style={[
-                styles.title,
-                { color: selected ? selectedColor : theme.colors.onSurface },
-                selected ? dropDownItemSelectedTextStyle : dropDownItemTextStyle,
-              ]}
-            >
-              {item.custom ?? item.label}
-            </Text>
-          );
-          const rowStyle = [styles.row, selected ? dropDownItemSelectedStyle : dropDownItemStyle];
-          return (
-            <Fragment key={String(item.value)}>
-              {multiSelect ? (
-                <Pressable
-                  role={CHECK_ROW_ROLE}
-                  aria-checked={selected}
-                  accessibilityLabel={item.label}
-                  onPress={() => {
-                    setValue(toggledValue(value, item.value));
-                    onDismiss();
-                  }}
-                  style={rowStyle}
+        {/* The field only shows the choice: the box around it is what readers and keys reach. */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+          <TextInput
+            value={shown}
+            label={label}
+            placeholder={placeholder}
+            autoComplete="off"
+            editable={false}
+            theme={themeOverride}
+            // Drawn as text, so that nothing inside the button can take focus.
+            render={({ style, value: text }) => (
+              <Text style={[style, styles.fieldText]} numberOfLines={1}>
+                {text}
+              </Text>
+            )}
+            {...inputProps}
+          />
+          <View style={styles.icon}>
+            <Icon
+              source={visible ? 'arrow-up-bold' : 'arrow-down-bold'}
+              color={visible ? theme.colors.primary : 'gray'}
+              size={24}
+            />
+          </View>
+        </View>
+      </Pressable>
+      {visible ? (
+        <Surface
+          elevation={2}
+          style={[styles.menu, { width: size.width, backgroundColor: theme.colors.surface }, dropDownStyle]}
+        >
+          <ScrollView
+            ref={listRef}
+            nativeID={listId}
+            role={LIST_ROLE}
+            accessibilityLabel={name}
+            aria-multiselectable={multiSelect}
+            bounces={false}
+            style={dropDownContainerStyles}
+            {...(isWeb ? { onKeyDown: moveFocus } : {})}
+          >
+            {list.map((item) => {
+              const selected = isSelected(item);
+              const title = (
+                <Text
+                  style={[
+                    styles.title,
+                    { color: selected ? selectedColor : theme.colors.onSurface },
+                    selected ? dropDownItemSelectedTextStyle : dropDownItemTextStyle,
+                  ]}
                 >
-                  <View style={styles.title}>{title}</View>
-                  <View importantForAccessibility="no-hide-descendants" aria-hidden>
-                    <Checkbox.Android
-                      status={selected ? 'checked' : 'unchecked'}
-                      color={selectedColor}
-                      // The row is the control readers and keys use; the box is there for the pointer.
-                      focusable={false}
-                      tabIndex={-1}
-                      onPress={() => setValue(toggledValue(value, item.value))}
-                    />
-                  </View>
-                </Pressable>
-              ) : (
-                <Pressable
-                  role="menuitem"
-                  aria-current={selected}
-                  accessibilityLabel={item.custom ?? item.label}
-                  onPress={() => {
-                    setValue(String(item.value));
-                    onDismiss();
-                  }}
-                  style={rowStyle}
-                >
-                  {title}
-                </Pressable>
-              )}
-              <Divider />
-            </Fragment>
-          );
-        })}
-      </ScrollView>
-    </Menu>
+                  {item.custom ?? item.label}
+                </Text>
+              );
+              const rowStyle = [styles.row, selected ? dropDownItemSelectedStyle : dropDownItemStyle];
+              return (
+                <Fragment key={String(item.value)}>
+                  {multiSelect ? (
+                    <Pressable
+                      role="option"
+                      aria-selected={selected}
+                      accessibilityLabel={item.label}
+                      onPress={() => {
+                        setValue(toggledValue(value, item.value));
+                        onDismiss();
+                      }}
+                      style={rowStyle}
+                    >
+                      {title}
+                      <View importantForAccessibility="no-hide-descendants" aria-hidden>
+                        <Checkbox.Android
+                          status={selected ? 'checked' : 'unchecked'}
+                          color={selectedColor}
+                          // The row is the control readers and keys use; the box is there for the pointer.
+                          focusable={false}
+                          tabIndex={-1}
+                          onPress={() => setValue(toggledValue(value, item.value))}
+                        />
+                      </View>
+                    </Pressable>
+                  ) : (
+                    <Pressable
+                      role="option"
+                      aria-selected={selected}
+                      accessibilityLabel={item.custom ?? item.label}
+                      onPress={() => {
+                        setValue(String(item.value));
+                        onDismiss();
+                      }}
+                      style={rowStyle}
+                    >
+                      {title}
+                    </Pressable>
+                  )}
+                  <Divider />
+                </Fragment>
+              );
+            })}
+          </ScrollView>
+        </Surface>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 0 },
+  fieldText: { textAlignVertical: 'center' },
+  icon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  menu: { borderRadius: 4, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   title: { flex: 1, fontSize: 16 },
 });

@@ -31,7 +31,8 @@ export function Select({ value, options, errorText, onInputChange }: SelectProps
         placeholder={PLACEHOLDER}
         inputProps={{ mode: 'outlined' }}
         visible={open}
-        showDropDown={() => setOpen(true)}
+        // The field closes the list it opened.
+        showDropDown={() => setOpen((was) => !was)}
         onDismiss={() => setOpen(false)}
         value={value}
         setValue={onInputChange}

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/theme/renderWithTheme';
 
@@ -25,17 +23,9 @@ function QuestionForm({ children, onValid }: { children: ReactNode; onValid: jes
   );
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderInForm(control: ReactNode) {
   const onValid = jest.fn();
-  renderWithTheme(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider>
-        <QuestionForm onValid={onValid}>{control}</QuestionForm>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithTheme(<QuestionForm onValid={onValid}>{control}</QuestionForm>);
   const next = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await act(async () => undefined);
@@ -86,10 +76,10 @@ describe('the choice and text controls', () => {
       <SelectorFormControl questionId="q" required next={next} questionConfig={{ children, autonext: true }} />,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: /Please select/ }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Two' }));
+    fireEvent.press(screen.getByRole('combobox', { name: /Please select/ }));
+    fireEvent.press(screen.getByRole('option', { name: 'Two' }));
 
     expect(next).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Two')).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Please select: Two' })).toBeOnTheScreen();
   });
 });
