@@ -17,7 +17,9 @@ test('the gear opens the developer panel over the app, and closes it again', asy
 
   await openPanel(page);
 
-  await expect(page.getByRole('combobox', { name: 'Please select' })).toContainText('United Kingdom');
+  await expect(page.getByRole('combobox', { name: 'Please select' })).toHaveAccessibleName(
+    'Please select: United Kingdom',
+  );
   await expect(page.getByRole('switch', { name: 'Show storybook' })).not.toBeChecked();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await shot('panel');
@@ -79,7 +81,7 @@ test('picking a developer environment signs the member out first, then sends the
   await page.getByRole('option', { name: 'alder' }).click();
 
   await expect(page.getByText('Signed out to switch to alder').first()).toBeVisible();
-  await expect(page.getByRole('combobox', { name: 'Please select' })).toContainText('alder');
+  await expect(page.getByRole('combobox', { name: 'Please select' })).toHaveAccessibleName('Please select: alder');
   await shot('region-switched');
   await gear(page).click();
   await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();

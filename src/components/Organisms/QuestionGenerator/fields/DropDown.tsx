@@ -155,35 +155,21 @@ export function DropDown({
 
   return (
     <View {...(isWeb ? { onKeyDown } : {})}>
-      <Pressable
-        ref={anchorRef}
-        role="combobox"
-        accessibilityLabel={shown ? `${name}: ${shown}` : name}
-        accessibilityHint="Opens a list"
-        aria-haspopup="listbox"
-        aria-expanded={visible}
-        aria-controls={visible ? listId : undefined}
-        onPress={showDropDown}
-        onLayout={onLayout}
-      >
-        {/* The field only shows the choice: the box around it is what readers and keys reach. */}
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View onLayout={onLayout}>
+        {/* The field only shows the choice; the box laid over it is what readers and keys reach. */}
+        <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <TextInput
             value={shown}
             label={label}
             placeholder={placeholder}
             autoComplete="off"
             editable={false}
+            focusable={false}
+            tabIndex={-1}
             theme={themeOverride}
-            // Drawn as text, so that nothing inside the button can take focus.
-            render={({ style, value: text }) => (
-              <Text style={[style, styles.fieldText]} numberOfLines={1}>
-                {text}
-              </Text>
-            )}
             {...inputProps}
           />
-          <View style={styles.icon}>
+          <View style={styles.icon} pointerEvents="none">
             <Icon
               source={visible ? 'arrow-up-bold' : 'arrow-down-bold'}
               color={visible ? theme.colors.primary : 'gray'}
@@ -191,7 +177,18 @@ export function DropDown({
             />
           </View>
         </View>
-      </Pressable>
+        <Pressable
+          ref={anchorRef}
+          role="combobox"
+          accessibilityLabel={shown ? `${name}: ${shown}` : name}
+          accessibilityHint="Opens a list"
+          aria-haspopup="listbox"
+          aria-expanded={visible}
+          aria-controls={visible ? listId : undefined}
+          onPress={showDropDown}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       {visible ? (
         <Surface
           elevation={2}
@@ -272,7 +269,6 @@ export function DropDown({
 }
 
 const styles = StyleSheet.create({
-  fieldText: { textAlignVertical: 'center' },
   icon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   menu: { borderRadius: 4, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
