@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/theme/renderWithTheme';
 
 import { DropDown, type DropDownOption } from './DropDown';
 import { Select } from './Select';
@@ -143,5 +144,15 @@ describe('Select', () => {
   ])('%s its error line', (_, errorText, count) => {
     renderWithTheme(<ChosenSelect errorText={errorText} onInputChange={jest.fn()} />);
     expect(screen.queryAllByText('Please enter a valid input!')).toHaveLength(count);
+  });
+
+  it('keeps a long list to 190 high, scrolling inside the open field', () => {
+    const options = Array.from({ length: 12 }, (_, at) => ({ label: `Option ${at}`, value: String(at) }));
+    renderWithTheme(<Select value="" options={options} onInputChange={jest.fn()} />);
+
+    fireEvent.press(screen.getByRole('combobox', { name: 'Please select' }));
+
+    expect(screen.getAllByRole('option')).toHaveLength(12);
+    expect(styleOf(screen.UNSAFE_getByType(ScrollView))).toMatchObject({ maxHeight: 190 });
   });
 });
