@@ -17,7 +17,9 @@ test('the gear opens the developer panel over the app, and closes it again', asy
 
   await openPanel(page);
 
-  await expect(page.getByRole('button', { name: 'Please select' })).toContainText('United Kingdom');
+  await expect(page.getByRole('combobox', { name: 'Please select' })).toHaveAccessibleName(
+    'Please select: United Kingdom',
+  );
   await expect(page.getByRole('switch', { name: 'Show storybook' })).not.toBeChecked();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await shot('panel');
@@ -37,9 +39,9 @@ test('the panel fits a desktop window', async ({ page, shot }) => {
   await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
 
   await openPanel(page);
-  await page.getByRole('button', { name: 'Please select' }).click();
+  await page.getByRole('combobox', { name: 'Please select' }).click();
 
-  await expect(page.getByRole('menuitem', { name: 'rowan' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'rowan' })).toBeVisible();
   await shot('panel-desktop');
 });
 
@@ -73,13 +75,13 @@ test('picking a developer environment signs the member out first, then sends the
   const devHost = new URL(workerStack.backendDevOrigin).host;
 
   await openPanel(page);
-  await page.getByRole('button', { name: 'Please select' }).click();
+  await page.getByRole('combobox', { name: 'Please select' }).click();
   await shot('region-list');
   const switched = new Date().toISOString();
-  await page.getByRole('menuitem', { name: 'alder' }).click();
+  await page.getByRole('option', { name: 'alder' }).click();
 
   await expect(page.getByText('Signed out to switch to alder').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Please select' })).toContainText('alder');
+  await expect(page.getByRole('combobox', { name: 'Please select' })).toHaveAccessibleName('Please select: alder');
   await shot('region-switched');
   await gear(page).click();
   await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();

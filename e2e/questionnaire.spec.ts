@@ -74,8 +74,24 @@ test('a questionnaire of every question type is answered from the Tasks tab, cha
   expect(patches.at(-1)?.answers).not.toHaveProperty('wc-energy-why');
   expect(patches.at(-1)?.answers['wc-energy']?.props).toEqual({ value: 'better' });
 
-  await page.getByRole('button', { name: 'Please select' }).click();
-  await page.getByRole('menuitem', { name: 'Some days' }).click();
+  // The list opens, is walked and closed from the keyboard alone.
+  const selector = page.getByRole('combobox', { name: 'Please select' });
+  await selector.focus();
+  await page.keyboard.press('Enter');
+  await expect(selector).toHaveAttribute('aria-expanded', 'true');
+  const options = page.getByRole('option');
+  await expect(options.first()).toBeFocused();
+  await shot('selector-open');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(selector).toBeFocused();
+  await expect(selector).toHaveAttribute('aria-expanded', 'false');
+
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('option', { name: 'Some days' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(selector).toHaveAccessibleName('Please select: Some days');
   await shot('selector');
   await next(page);
 

@@ -31,12 +31,12 @@ async function renderPicker(regions: Region[], options: { signedIn?: boolean; cu
   return store;
 }
 
-const field = () => screen.getByRole('button', { name: /^Please select/ });
-const optionNames = () => screen.getAllByRole('menuitem').map((option) => option.props.accessibilityLabel);
+const field = () => screen.getByRole('combobox', { name: /^Please select/ });
+const optionNames = () => screen.getAllByRole('option').map((option) => option.props.accessibilityLabel);
 
 async function choose(name: string) {
   fireEvent.press(field());
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name })));
+  await act(async () => fireEvent.press(screen.getByRole('option', { name })));
 }
 
 beforeEach(async () => {
@@ -52,7 +52,7 @@ describe('RegionSelect', () => {
   it('offers only the six developer environments for an empty discovery list, and chooses none of them', async () => {
     const store = await renderPicker([]);
 
-    expect(await screen.findByText('Select your answer')).toBeOnTheScreen();
+    expect(await screen.findByRole('combobox', { name: 'Please select' })).toBeOnTheScreen();
     fireEvent.press(field());
     expect(optionNames()).toEqual(DEV_NAMES);
     expect(store.getState().environment.discovery.currentRegion).toBeNull();
@@ -70,7 +70,7 @@ describe('RegionSelect', () => {
     const store = await renderPicker([IE_REGION, UK_REGION]);
 
     await waitFor(() => expect(store.getState().environment.discovery.currentRegion).toEqual(IE_REGION));
-    expect(screen.getByText('Region IE')).toBeOnTheScreen();
+    expect(field()).toHaveAccessibleName('Please select: Region IE');
   });
 
   it('makes a developer environment current and stores it under "region"', async () => {
@@ -86,7 +86,7 @@ describe('RegionSelect', () => {
       memberBaseUrl: 'http://127.0.0.1:4011/member',
     });
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('region')) ?? 'null')).toEqual(current));
-    expect(screen.getByText('maple')).toBeOnTheScreen();
+    expect(field()).toHaveAccessibleName('Please select: maple');
   });
 
   it.each([
@@ -127,6 +127,6 @@ describe('RegionSelect', () => {
     renderInShell(<RegionSelect />, { store });
     await act(async () => {});
 
-    expect(screen.queryByRole('button', { name: /^Please select/ })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: /^Please select/ })).toBeNull();
   });
 });

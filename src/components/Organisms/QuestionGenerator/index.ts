@@ -11,3 +11,4 @@ export { isConditionValid, isQuestionDisplayed } from './conditions';
 export { useHandleBack, useHandleNext, useQuestionIndex } from './navigation';
 export { QuestionTypes, type FormAnswers, type FormQuestionRecord, type FlattenedQuestion } from './types';
 export { Select } from './fields/Select';
+export { DropDown, type DropDownOption, type DropDownProps } from './fields/DropDown';

@@ -76,10 +76,10 @@ describe('the choice and text controls', () => {
       <SelectorFormControl questionId="q" required next={next} questionConfig={{ children, autonext: true }} />,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: /Please select/ }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Two' }));
+    fireEvent.press(screen.getByRole('combobox', { name: /Please select/ }));
+    fireEvent.press(screen.getByRole('option', { name: 'Two' }));
 
     expect(next).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Two')).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Please select: Two' })).toBeOnTheScreen();
   });
 });
