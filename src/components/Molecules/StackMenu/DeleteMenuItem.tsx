@@ -6,7 +6,7 @@ import { useModal } from '@/components/Molecules/AppDialog/useModal';
 import type { Stack } from '@/store/channels/types';
 
 import { StackMenuItem } from './StackMenuItem';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 export interface DeleteMenuItemProps {
   onClose: () => void;

@@ -7,6 +7,7 @@ import { Header } from '@/components/Atoms/Header/Header';
 import { useModal } from '@/components/Molecules/AppDialog/useModal';
 import { StepFooter } from '@/components/Molecules/StepFooter/StepFooter';
 import { FailureModalFullScreen } from '@/components/Organisms/FailureModalFullScreen/FailureModalFullScreen';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import {
   QuestionGenerator,
   type QuestionGeneratorHandle,
@@ -54,9 +55,7 @@ export function SetCaloriesGenerator({ onFinish, goBack, close }: SetCaloriesGen
   const [idealRefused, setIdealRefused] = useState(false);
   const postCaloriesTarget = usePostCaloriesTarget();
   const resetAddMeasure = useResetAddMeasure();
-  const [saving, setSaving] = useState(false);
-  // Set at once, so that a second press before the next render starts no second save or request.
-  const savingNow = useRef(false);
+  // Set at once, so that a second press before the next render asks no second time.
   const askingIdeal = useRef(false);
 
   const onTargetStep = focusedId === targetStepId;
@@ -96,17 +95,13 @@ export function SetCaloriesGenerator({ onFinish, goBack, close }: SetCaloriesGen
     else form.current?.onBack();
   };
 
-  const complete = (formData: CaloriesTargetFormData) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
+  const save = (formData: CaloriesTargetFormData) => {
     const finishData = { value: formData.unit === 'KJ' ? formData.kjValue : formData.kcalValue, unit: formData.unit };
-    postCaloriesTarget({ answers, formData }, () => onFinish(finishData), failure.setOpen).finally(() => {
-      savingNow.current = false;
-      setSaving(false);
-      resetAddMeasure();
-    });
+    return postCaloriesTarget({ answers, formData }, () => onFinish(finishData), failure.setOpen).finally(
+      resetAddMeasure,
+    );
   };
+  const { running: saving, submit: complete } = useSubmitOnce(save);
 
   return (
     <View style={{ flex: 1 }}>
