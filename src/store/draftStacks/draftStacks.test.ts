@@ -4,7 +4,7 @@ import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 import { stubXhr } from '@/testing/xhr';
 
 import { linkifyRichMessage } from './linkify';
-import { sanitiseText } from './sanitise';
+import { sanitiseMarkdown } from './sanitise';
 import {
   createDraftStackThunk,
   publishDraftStackThunk,
@@ -35,13 +35,16 @@ beforeEach(() => {
 });
 
 describe('uploading a file to the draft', () => {
-  it.each<[number, string]>([
-    [413, 'File size too large'],
-    [415, 'Invalid file format'],
-    [500, 'Add attachment error'],
-  ])('an answer %i leaves the entry failed with "%s"', async (status, text) => {
+  it.each<[string, string, number, unknown]>([
+    ['413', 'File size too large', 413, { error: 'refused' }],
+    ['415', 'Invalid file format', 415, { error: 'refused' }],
+    ['500', 'Add attachment error', 500, { error: 'refused' }],
+    ['201 without an id', 'Add attachment error', 201, { name: 'photo.jpg' }],
+    ['201 with an empty id', 'Add attachment error', 201, { id: '' }],
+    ['201 with a number for its id', 'Add attachment error', 201, { id: 7 }],
+  ])('an answer %s leaves the entry failed with "%s"', async (_case, text, status, answer) => {
     const { store, draft } = await withDraft();
-    const xhr = stubXhr(() => ({ status, responseText: JSON.stringify({ error: 'refused' }) }));
+    const xhr = stubXhr(() => ({ status, responseText: JSON.stringify(answer) }));
 
     await store.dispatch(uploadDraftStackAttachmentThunk({ ...FILE, formData: new FormData() }));
 
@@ -122,12 +125,16 @@ describe('a file removed while it uploads', () => {
 });
 
 describe('publishing the draft', () => {
-  it('stores the cleaned, linked text and binds the stack to the channel it was written for', async () => {
+  it('stores the text as typed, the Markdown escaped and linked, and binds the stack to the channel it was written for', async () => {
     const { store, sent, draft } = await withDraft();
     store.dispatch(
       draftStacksActions.updateMessage({
-        message: { body: 'See <b>x</b>', richBody: 'See example.com', richEncoding: 'MARKDOWN' },
-        messageHtml: '<p>See example.com</p>',
+        message: {
+          body: 'See <b>x</b> at example.com',
+          richBody: 'See <b>x</b> at example.com',
+          richEncoding: 'MARKDOWN',
+        },
+        messageHtml: '<p>See &lt;b&gt;x&lt;/b&gt; at example.com</p>',
       }),
     );
     const published = store.dispatch(publishDraftStackThunk());
@@ -137,8 +144,8 @@ describe('publishing the draft', () => {
     const [patch, bind] = sent.slice(1);
     expect(patch).toMatchObject({ method: 'PATCH', url: `${BASE}/stack/st%2F1` });
     expect(JSON.parse(patch.body ?? '{}').message).toMatchObject({
-      body: 'See <b>x</b>',
-      richBody: 'See [example.com](https://example.com)',
+      body: 'See <b>x</b> at example.com',
+      richBody: 'See \\<b>x\\</b> at [example.com](https://example.com)',
     });
     expect(bind).toMatchObject({
       method: 'POST',
@@ -191,13 +198,28 @@ describe('the link rule', () => {
   });
 });
 
-describe('the sanitiser', () => {
+describe('the sanitiser of the Markdown', () => {
   it.each([
     ['keeps an ampersand as typed', 'Fish & chips', 'Fish & chips'],
-    ['keeps comparison signs as typed', '3 < 5 > 2', '3 < 5 > 2'],
-    ['takes a script out', '<script>alert(1)</script>hi', 'hi'],
-    ['keeps a tag it allows', 'See <b>x</b>', 'See <b>x</b>'],
+    ['keeps comparison signs, escaping the one that opens markup', '3 < 5 > 2', '3 \\< 5 > 2'],
+    [
+      'shows a script as text instead of taking it out',
+      '<script>alert(1)</script>hi',
+      '\\<script>alert(1)\\</script>hi',
+    ],
+    ['shows an image tag as text', '<img src=x onerror=alert(1)>', '\\<img src=x onerror=alert(1)>'],
+    [
+      'keeps an address in angle brackets as text',
+      '<alex.m@example.org> <https://a.org>',
+      '\\<alex.m@example.org> \\<https://a.org>',
+    ],
+    ['keeps a text that only looks like a tag', 'a<b and c>d', 'a\\<b and c>d'],
+    ['shows an entity as written', '&lt;3 &#60; &amp;', '\\&lt;3 \\&#60; \\&amp;'],
+    ['keeps the escapes already there', 'a\\<b \\&lt; \\*x\\*', 'a\\<b \\&lt; \\*x\\*'],
+    ['escapes a "<" after an escaped backslash', '\\\\<b>', '\\\\\\<b>'],
+    ['keeps the formatting of the composer', '**b** _i_ ~~s~~\n\n* one\n1. two', '**b** _i_ ~~s~~\n\n* one\n1. two'],
+    ['gives the empty text for nothing', undefined, ''],
   ])('%s', (_case, text, cleaned) => {
-    expect(sanitiseText(text)).toBe(cleaned);
+    expect(sanitiseMarkdown(text)).toBe(cleaned);
   });
 });

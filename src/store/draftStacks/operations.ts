@@ -4,7 +4,7 @@ import { failureText } from '../channels/operations';
 import { bindStackToChannel, deleteAttachment, patchStack, postStack, uploadAttachment } from '../channels/service';
 import type { Stack } from '../channels/types';
 import { linkifyRichMessage } from './linkify';
-import { sanitiseText } from './sanitise';
+import { sanitiseMarkdown } from './sanitise';
 import type { DraftAttachment, DraftStacksState } from './types';
 
 type State = { draftStacks: DraftStacksState };
@@ -57,10 +57,12 @@ const publishDraftStack = createAsyncThunk<void, ForChannel, Rejecting>(
     try {
       // A file removed while it uploaded is taken off the server when its upload answers: not published with it.
       await uploadsSettled(stack.id);
+      // The plain body carries no markup and every reader shows it as text: it goes as typed. The Markdown is
+      // made safe by escaping, never by taking the member's words out.
       const message = {
         ...draft.message,
-        body: sanitiseText(draft.message?.body),
-        richBody: linkifyRichMessage(sanitiseText(draft.message?.richBody)),
+        body: draft.message?.body ?? '',
+        richBody: linkifyRichMessage(sanitiseMarkdown(draft.message?.richBody)),
       };
       if (!isValid((await patchStack(stack.id, message)).status)) return rejectWithValue('Something went wrong');
       if (!isValid((await bindStackToChannel(channelId, stack.id)).status)) {

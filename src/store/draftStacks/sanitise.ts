@@ -1,11 +1,11 @@
-import sanitizeHtml from 'sanitize-html';
-
-const WRITTEN_ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"' };
+// A backslash and the sign it escapes, a "<" that is not escaped, or an "&" that would start an entity.
+const MARKUP = /\\[!-/:-@[-`{-~]|<|&(?=#?[0-9a-z]+;)/gi;
 
 /**
- * A member's text with markup the sanitiser refuses taken out. The sanitiser writes the text's own "&", "<" and
- * ">" as entities, which no reader of a plain or Markdown text decodes, so they are given back as typed.
+ * Markdown in which no markup can come from the text itself: a "<" (raw HTML, an autolink) or an entity's "&"
+ * that is not escaped yet gets its backslash, so every reader shows it as the character typed. Escapes already
+ * there are kept, and nothing is taken out.
  */
-export function sanitiseText(text: string | null | undefined): string {
-  return sanitizeHtml(text ?? '').replace(/&(amp|lt|gt|quot);/g, (entity) => WRITTEN_ENTITIES[entity]);
+export function sanitiseMarkdown(markdown: string | null | undefined): string {
+  return (markdown ?? '').replace(MARKUP, (sign) => (sign.length === 1 ? `\\${sign}` : sign));
 }

@@ -15,8 +15,9 @@ export const EXPLORE_ROUTE = 'Explore';
 // The app is locked to portrait, so the width of start-up holds.
 const LIST_CONTENT_WIDTH = Dimensions.get('window').width - 70;
 
-// Other members write these texts: raw HTML stays text, and only the parser's safe link schemes become links.
-const parser = MarkdownIt({ typographer: true, html: false });
+// Other members write these texts: raw HTML stays text, quotes and dashes stay as typed, and only the parser's
+// safe link schemes become links.
+const parser = MarkdownIt({ typographer: false, html: false });
 
 /** The body text style of rendered Markdown: line height 20 whatever the size. */
 export function text(color: string, size: string): TextStyle {

@@ -30,11 +30,15 @@ turndown.addRule('listItem', {
   },
 });
 
+// Every character the member typed stays text for any Markdown reader: "<" would open HTML or an autolink, "&"
+// an entity, and the signs below a list, heading, quote or emphasis.
 turndown.escape = (text: string) =>
   text
-    .replace(/[\\`*_~[\]]/g, '\\$&')
+    .replace(/[\\`*_~[\]<]/g, '\\$&')
+    .replace(/&(?=#?[0-9a-z]+;)/gi, '\\&')
     .replace(/^(\+\s|-|=|>)/, '\\$1')
     .replace(/^(#{1,6}\s)/, '\\$1')
+    .replace(/^(\d+)\)(\s)/, '$1\\)$2')
     .replace(/(\d+)\.(\s)/g, '$1\\.$2');
 
 /** The composer's HTML as the Markdown sent in `richBody`. */
@@ -46,22 +50,30 @@ export function htmlToMarkdown(html: string): string {
     .replace(/^\s+|\s+$/g, '');
 }
 
-const PLACEHOLDERS = 0xe000;
+/** A character the text does not hold, from the private-use planes, to mark where its literals stood. */
+function absentMark(text: string): string {
+  const held = new Set(text);
+  for (let code = 0xe100; ; code = code === 0xf8ff ? 0xf0000 : code + 1) {
+    const mark = String.fromCodePoint(code);
+    if (!held.has(mark)) return mark;
+  }
+}
 
 /**
  * Markdown as plain text. The stripper knows no escapes and takes anything between "<" and ">" for a tag, so
- * escaped characters and the member's own "<" and ">" stand aside as placeholders while it runs.
+ * escaped characters and the member's own "<" and ">" stand aside while it runs, each as a numbered token
+ * between two marks that occur nowhere in the text.
  */
 export function markdownToText(markdown: string): string {
+  const mark = absentMark(markdown);
   const literals: string[] = [];
   const guarded = markdown.replace(/\\([!-/:-@[-`{-~])|[<>]/g, (sign: string, escaped?: string) => {
     literals.push(escaped ?? sign);
-    return String.fromCharCode(PLACEHOLDERS + literals.length - 1);
+    return `${mark}${literals.length - 1}${mark}`;
   });
-  return removeMarkdown(guarded).replace(
-    /[\ue000-\uf8ff]/g,
-    (placeholder) => literals[placeholder.charCodeAt(0) - PLACEHOLDERS] ?? '',
-  );
+  return removeMarkdown(guarded)
+    .replace(/ {2}$/gm, '')
+    .replace(new RegExp(`${mark}(\\d+)${mark}`, 'gu'), (_token, index: string) => literals[Number(index)]);
 }
 
 /** The message record of one edit: Markdown, and the plain text it reads as. */
