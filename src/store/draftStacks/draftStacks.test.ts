@@ -124,6 +124,36 @@ describe('a file removed while it uploads', () => {
   });
 });
 
+describe('creating the draft again', () => {
+  it('keeps what the member typed across a failed and a repeated creation, and sends it', async () => {
+    const creations = [500, 500, 201];
+    const { sent } = stubFetch((request) =>
+      request.method === 'POST' && request.url === `${BASE}/stack`
+        ? { status: creations.shift() ?? 500, body: { id: 'st2', channelId: 'c1', message: { attachments: [] } } }
+        : { status: 200, body: {} },
+    );
+    const { store } = createTestStore();
+    holdSession(store, { token: 'access' });
+    store.dispatch(draftStacksActions.setCurrentChannelId('c1'));
+    const draft = () => store.getState().draftStacks.draftStacks.c1;
+    const typed = { body: 'Hello <3', richBody: 'Hello \\<3', richEncoding: 'MARKDOWN' };
+
+    await store.dispatch(createDraftStackThunk({ stackType: 'MESSAGE_MEMBER_TO_CIRCLE' }));
+    store.dispatch(draftStacksActions.updateMessage({ message: typed, messageHtml: 'Hello &lt;3' }));
+    await store.dispatch(createDraftStackThunk({ stackType: 'MESSAGE_MEMBER_TO_CIRCLE' }));
+    expect(draft()).toMatchObject({ status: 'FAILURE', message: typed, messageHtml: 'Hello &lt;3' });
+
+    const repeated = store.dispatch(createDraftStackThunk({ stackType: 'MESSAGE_MEMBER_TO_CIRCLE' }));
+    expect(draft()).toMatchObject({ status: 'LOADING', stack: null, message: typed, messageHtml: 'Hello &lt;3' });
+    await repeated;
+    expect(draft()).toMatchObject({ status: 'SUCCESS', stack: { id: 'st2' }, message: typed });
+
+    await store.dispatch(publishDraftStackThunk());
+    const patch = sent.find((request) => request.method === 'PATCH');
+    expect(JSON.parse(patch?.body ?? '{}').message).toMatchObject({ body: 'Hello <3', richBody: 'Hello \\<3' });
+  });
+});
+
 describe('publishing the draft', () => {
   it('stores the text as typed, the Markdown escaped and linked, and binds the stack to the channel it was written for', async () => {
     const { store, sent, draft } = await withDraft();

@@ -30,12 +30,14 @@ export const draftStacksSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(createDraftStack.pending, (state, { meta }) => {
+        // A new server stack replaces the draft's stack and files, never what the member has typed.
+        const typed = state.draftStacks[meta.arg.channelId];
         state.draftStacks[meta.arg.channelId] = {
           error: null,
           status: 'LOADING',
           stack: null,
-          message: null,
-          messageHtml: null,
+          message: typed?.message ?? null,
+          messageHtml: typed?.messageHtml ?? null,
           state: 'UNPUBLISHED',
           attachments: {},
         };

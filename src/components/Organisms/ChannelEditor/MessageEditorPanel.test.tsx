@@ -94,4 +94,33 @@ describe('the New Message panel', () => {
     await settle();
     expect(creations()).toHaveLength(2);
   });
+
+  it('keeps what was typed while the start failed, and sends what the box shows after reopening', async () => {
+    const answers = [500, 201];
+    const { open, creations, sent } = setUp(() => ({
+      status: answers.shift() ?? 500,
+      body: { id: 's2', message: { attachments: [] } },
+    }));
+    const first = open();
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(/could not be started/);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Typed <b>while</b> it failed');
+    first.unmount();
+
+    const second = open();
+    await settle();
+    expect(creations()).toHaveLength(2);
+    expect(screen.getByLabelText('Message').props.defaultValue).toBe('Typed <b>while</b> it failed');
+    second.unmount();
+
+    open();
+    await settle();
+    expect(creations()).toHaveLength(2);
+    expect(screen.getByLabelText('Message').props.defaultValue).toBe('Typed <b>while</b> it failed');
+    expect(send()).toBeEnabled();
+    fireEvent.press(send());
+    await settle();
+    const patch = sent.find((request) => request.method === 'PATCH');
+    expect(JSON.parse(patch?.body ?? '{}').message).toMatchObject({ body: 'Typed while it failed' });
+  });
 });
