@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FloatingButton } from '@/components/Atoms/FloatingButton/FloatingButton';
 import { usePatchChannelAccessState } from '@/store/channels/timelineHooks';
 import type { ChannelRecord } from '@/store/channels/types';
-import { useSetCurrentChannelId, useStackType } from '@/store/draftStacks/hooks';
+import { useCurrentDraftStack, useSetCurrentChannelId, useStackType } from '@/store/draftStacks/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import type { MessageEditorRef } from './editorTypes';
 import { MessageEditorPanel } from './MessageEditorPanel';
@@ -36,6 +37,18 @@ export function ChannelEditor({
   useEffect(() => {
     setCurrentChannelId(channel.id);
   }, [channel.id, setCurrentChannelId]);
+
+  // A send that ends while the panel is closed leaves no sent draft behind: the next press opens a fresh panel.
+  const { removeStack } = useCurrentDraftStack();
+  const sentWhileClosed = useAppSelector(
+    ({ draftStacks }) =>
+      !messageEditorVisible &&
+      draftStacks.channelId === channel.id &&
+      draftStacks.draftStacks[channel.id]?.state === 'PUBLISHED',
+  );
+  useEffect(() => {
+    if (sentWhileClosed) removeStack();
+  }, [sentWhileClosed, removeStack]);
 
   // The read marker moves to the sent message at once; the channel is read again once the marker has answered.
   const markRead = useCallback(
