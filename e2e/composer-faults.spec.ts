@@ -81,17 +81,69 @@ test('an upload refused for its size or its type says which limit it broke', asy
   await expect(page.getByText('File size too large')).toHaveCount(0);
 });
 
-test('a failed start of the draft is told, and the next opening tries again', async ({ page, backend, shot }) => {
+test('a failed start of the draft is told, keeps what was typed, and the next opening sends it as typed', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  const typed = 'Typed while it failed: 2 < 3';
   await openClinicianChannel(page);
   await backend.fault({ method: 'POST', path: '/api/channel/1.0/stack', status: 500, times: 1 });
   await openComposer(page);
   await expect(page.getByRole('alert').filter({ hasText: 'could not be started' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add a photo' })).toHaveCount(0);
+  await composerBox(page).pressSequentially(typed);
+  await expect(sendButton(page)).toBeDisabled();
   await shot('draft-failed');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot('draft-failed-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await openComposer(page);
   await expect(page.getByRole('button', { name: 'Add a photo' })).toBeVisible();
   await expect(page.getByRole('alert').filter({ hasText: 'could not be started' })).toHaveCount(0);
+  await expect(composerBox(page)).toHaveText(typed);
+  expect(await requestsOf(backend, 'POST', /\/api\/channel\/1\.0\/stack$/)).toHaveLength(2);
+
+  // Closed and opened once more, the text is still there and nothing new is created.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await openComposer(page);
+  await expect(composerBox(page)).toHaveText(typed);
+  expect(await requestsOf(backend, 'POST', /\/api\/channel\/1\.0\/stack$/)).toHaveLength(2);
+
+  await expect(sendButton(page)).toBeEnabled();
+  await pressSend(page);
+  await expect(page.getByRole('heading', { name: 'New Message' })).toHaveCount(0);
+  await expect(page.getByLabel('Messages').getByText(typed, { exact: true })).toBeVisible();
+  const sent = (await clinicianStacks(backend)).filter((stack) => stack.channelId !== null);
+  expect(sent.map((stack) => stack.message.body)).toContain(typed);
+});
+
+test('a send that ends while the composer is closed leaves New message opening on one press', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await openClinicianChannel(page);
+  await openComposer(page);
+  await composerBox(page).pressSequentially('Sent while closed');
+  await expect(sendButton(page)).toBeEnabled();
+
+  await backend.fault({ method: 'PATCH', path: '^/api/channel/1\\.0/stack/[^/]+$', delayMs: 4_000, times: 1 });
+  await pressSend(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'New Message' })).toHaveCount(0);
+  // The send ends with the panel closed.
+  await expect(page.getByLabel('Messages').getByText('Sent while closed', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+
+  await openComposer(page);
+  // Still open once its new draft has answered.
+  await expect(page.getByRole('button', { name: 'Add a photo' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'New Message' })).toBeVisible();
+  await expect(composerBox(page)).toHaveText('');
+  await shot('opened-after-closed-send');
   expect(await requestsOf(backend, 'POST', /\/api\/channel\/1\.0\/stack$/)).toHaveLength(2);
 });

@@ -73,6 +73,43 @@ test('a member writes to the clinician with bold text, a link, a photo and a PDF
   await shot('pdf');
 });
 
+const TYPED =
+  'Email me at <alex.m@example.org> or read <https://www.nhs.uk>. I <3 the plan; a<b and c>d ' +
+  '<img src=x onerror="window.typedMarkupRan=true"> <b>not bold</b> &lt;';
+
+test('a message with angle brackets and markup is sent and shown exactly as typed, and nothing in it runs', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openClinicianChannel(page);
+  await openComposer(page);
+  await composerBox(page).pressSequentially(TYPED);
+  await expect(sendButton(page)).toBeEnabled();
+  await pressSend(page);
+  await expect(page.getByRole('heading', { name: 'New Message' })).toHaveCount(0);
+
+  const shown = page.getByLabel('Messages').getByText(TYPED, { exact: true });
+  await expect(shown).toBeVisible();
+  await expect(page.getByRole('link', { name: 'alex.m@example.org' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'https://www.nhs.uk' })).toBeVisible();
+  await expect(page.getByLabel('Messages').locator('img[src="x"]')).toHaveCount(0);
+  await shot('angle-brackets-sent');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(shown).toBeVisible();
+  await shot('angle-brackets-sent-desktop');
+
+  const [stack] = (await clinicianStacks(backend)).filter((entry) => entry.message.body.startsWith('Email me at'));
+  expect(stack.message.body).toBe(TYPED);
+  expect(await page.evaluate(() => (window as { typedMarkupRan?: boolean }).typedMarkupRan)).toBeUndefined();
+  expect(dialogs).toEqual([]);
+});
+
 test('a closed composer keeps its draft and its files for the next opening', async ({ page, backend, shot }) => {
   await openClinicianChannel(page);
   await openComposer(page);

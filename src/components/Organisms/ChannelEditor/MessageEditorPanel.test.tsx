@@ -9,14 +9,7 @@ import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 
 import { MessageEditorPanel } from './MessageEditorPanel';
 
-jest.mock('./MessageRichTextInput', () => {
-  const { TextInput } = jest.requireActual('react-native');
-  return {
-    MessageRichTextInput: ({ value, onChangeText }: { value: string; onChangeText: (html: string) => void }) => (
-      <TextInput accessibilityLabel="Message" defaultValue={value} onChangeText={onChangeText} />
-    ),
-  };
-});
+jest.mock('./MessageRichTextInput');
 jest.mock('./FormattingToolbar', () => ({ FormattingToolbar: () => null }));
 
 const BASE = `${UK_REGION.baseUrl}/api/channel/1.0`;
