@@ -1,14 +1,2 @@
-import { isExploreAddress, openAllowedLink } from '@/utils/links';
-
 export { findLinks as textParts } from '@/components/Molecules/AppDialog/LinkedText';
-
-export const EXPLORE_ROUTE = 'Explore';
-
-/** A link of a message: explore pages open in the Explore tab, anything else outside the app when allowed. */
-export function openMessageLink(href: string, navigate?: (route: string, params: object) => void): void {
-  if (isExploreAddress(href)) {
-    navigate?.(EXPLORE_ROUTE, { url: href });
-    return;
-  }
-  void openAllowedLink(href);
-}
+export { openTextLinkFrom as openMessageLink } from '@/utils/links';
