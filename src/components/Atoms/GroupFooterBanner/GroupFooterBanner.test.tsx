@@ -38,7 +38,10 @@ describe('GroupFooterBanner', () => {
   });
 
   it('in flow takes its own place under the content, leaving the inset to its container', () => {
-    renderWithInset(34, <GroupFooterBanner inFlow icon="pause" title="Your circle is paused" description="Back soon" />);
+    renderWithInset(
+      34,
+      <GroupFooterBanner inFlow icon="pause" title="Your circle is paused" description="Back soon" />,
+    );
     expect(styleOf(strip())).toMatchObject({ position: 'relative', bottom: 0, paddingTop: 6, paddingBottom: 6 });
   });
 
