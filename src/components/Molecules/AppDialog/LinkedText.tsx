@@ -2,7 +2,7 @@ import { LinkifyIt, type Match } from 'linkify-it';
 import { Fragment, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { isTextLink, openTextLink } from '@/utils/links';
+import { isAllowedLink, openAllowedLink } from '@/utils/links';
 
 export const LINK_COLOR = '#0E7AFE';
 
@@ -27,12 +27,15 @@ const isWebLink = (match: Match) => /^https?:\/\//i.test(match.url);
 /** A web link's address as the member reads it: no scheme in front, no slash at the end. */
 const shownAddress = (text: string) => text.replace(/^https?:\/\//i, '').replace(/\/$/, '');
 
-/** Splits a text into plain runs and the links found in it; a link of a scheme that never opens stays text. */
-export function findLinks(text: string): TextPart[] {
+/**
+ * Splits a text into plain runs and the links found in it; a link that `opens` refuses (by default any scheme but
+ * https, mailto and tel) stays text.
+ */
+export function findLinks(text: string, opens: (url: string) => boolean = isAllowedLink): TextPart[] {
   const parts: TextPart[] = [];
   let from = 0;
   for (const match of linkifier.match(text) ?? []) {
-    if (!isTextLink(match.url)) continue;
+    if (!opens(match.url)) continue;
     if (match.index > from) parts.push({ text: text.slice(from, match.index) });
     parts.push({ text: isWebLink(match) ? shownAddress(match.text) : match.text, url: match.url });
     from = match.lastIndex;
@@ -50,7 +53,7 @@ export function LinkedRuns({ text }: { text: string }) {
   const parts = useMemo(() => findLinks(text), [text]);
   return parts.map(({ text: run, url }, index) =>
     url ? (
-      <Link key={index} accessibilityRole="link" onPress={() => void openTextLink(url)}>
+      <Link key={index} accessibilityRole="link" onPress={() => openAllowedLink(url)}>
         {run}
       </Link>
     ) : (
