@@ -126,7 +126,7 @@ function ChannelView({ navigation, route }: Props) {
         titleRef={titleRef}
       />
       {/* The bottom area comes first in reading and Tab order, so that "New message" is reached from the header
-          without passing through the timeline, which pages back without end; it is still drawn under the list. */}
+          without passing through the timeline, which pages back without end; it is still drawn below the list. */}
       <KeyboardAvoidingView style={styles.body} {...KEYBOARD}>
         <View style={styles.bottom}>
           <ChannelBottom
