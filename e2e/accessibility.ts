@@ -116,12 +116,6 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     element: /font-family: material-community/,
     why: "glyphs of the material-design kit's icons (icon buttons, check boxes), drawn as unnamed images inside their named controls",
   },
-  ...['aria-required-attr', 'nested-interactive'].map((rule) => ({
-    screen: /^(menu-sheet|report-dialog|delete-dialog)$/,
-    rule,
-    element: /aria-label="Bottom [Ss]heet( handle)?" role="slider"/,
-    why: "the bottom sheet library's own markup: it marks the message menu's sheet and its handle as sliders",
-  })),
   { screen: 'avatars', rule: 'image-alt', why: 'avatar pictures of the kit page' },
   { screen: 'avatars', rule: 'role-img-alt', why: 'the kit page shows avatars without a name' },
   { screen: 'avatars', rule: 'aria-prohibited-attr', why: 'a labelled view without a role on the kit page' },

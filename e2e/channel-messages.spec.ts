@@ -3,10 +3,13 @@ import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { seedTime } from '../local-backend/src/seed/seedClock';
 import { openClinicianChannel } from './composerSteps';
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
+import { messageItem, postOwnCircleMessage } from './circleMessages';
+import { signInAs, type IssuedSession } from './session';
+
+let session: IssuedSession;
 
 test.beforeEach(async ({ page, identity }) => {
-  await signInAs(page, identity, DEMO_MEMBERS.member);
+  session = await signInAs(page, identity, DEMO_MEMBERS.member);
 });
 
 test('a member opens "My clinician", reads the unread messages and scrolls back through older pages', async ({
@@ -77,4 +80,51 @@ test("a circle outside the mentor's hours shows why the member cannot write, and
   await expect(page.getByText('Chris is back at 9am.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'New message' })).toHaveCount(0);
   await shot('out-of-hours');
+});
+
+test("a paused circle outside the mentor's hours shows both banners under the newest message, which stays readable", async ({
+  page,
+  backend,
+  shot,
+}) => {
+  const api = `${backend.origin}/api/channel/1.0/channel/${DEMO_CHANNEL_IDS.circle}`;
+  const message = await postOwnCircleMessage(backend.origin, session, 'The newest words, above the banners');
+  const record = await (await fetch(api, { headers: { Authorization: `Bearer ${session.accessToken}` } })).json();
+  await backend.fault({
+    path: `/api/channel/1.0/channel/${DEMO_CHANNEL_IDS.circle}`,
+    method: 'GET',
+    body: { ...record, state: 'PAUSED' },
+  });
+  await backend.control('PUT', '/_local/workinghours', {
+    isInWorkingHoursNow: false,
+    workingHours: { startTime: '09:00', endTime: '17:00' },
+    closedMessage: { en: 'Chris is back at 9am on Monday, and will read every message sent in the meantime.' },
+  });
+  await page.goto(`/channel/${DEMO_CHANNEL_IDS.circle}`);
+
+  const paused = page.getByText('Group paused');
+  const hours = page.getByText('Out of hours');
+  await expect(paused).toBeVisible();
+  await expect(hours).toBeVisible();
+  // The end of the newest message is its reaction button: it must be drawn on top, not under a banner.
+  const end = messageItem(page, message).getByRole('button', { name: 'Add a reaction' });
+  const onTop = () =>
+    end.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height - 2);
+      return hit !== null && button.contains(hit);
+    });
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(end).toBeInViewport();
+    expect(await onTop()).toBe(true);
+    // The banners stack, one above the other, and both lie below the end of the newest message.
+    const [last, upper, lower] = await Promise.all([end.boundingBox(), paused.boundingBox(), hours.boundingBox()]);
+    expect(last!.y + last!.height).toBeLessThanOrEqual(upper!.y);
+    expect(upper!.y + upper!.height).toBeLessThanOrEqual(lower!.y);
+    await shot(`paused-out-of-hours-${size.width}`);
+  }
 });

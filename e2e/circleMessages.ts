@@ -34,8 +34,11 @@ export function messageItem(page: Page, message: { body: string; createdAt: stri
     .last();
 }
 
-/** Posts a message to the circle as the signed-in member, as another device of theirs would. */
-export async function postOwnCircleMessage(origin: string, session: IssuedSession, body: string) {
+/**
+ * Posts a message to the circle as the signed-in member, as another device of theirs would; with `richBody` it is a
+ * Markdown message.
+ */
+export async function postOwnCircleMessage(origin: string, session: IssuedSession, body: string, richBody = '') {
   const api = `${origin}/api/channel/1.0`;
   const headers = { Authorization: `Bearer ${session.accessToken}`, 'Content-Type': 'application/json' };
   const draft = await (
@@ -46,7 +49,7 @@ export async function postOwnCircleMessage(origin: string, session: IssuedSessio
         stackType: 'MESSAGE_MEMBER_TO_CIRCLE',
         channelId: DEMO_CHANNEL_IDS.circle,
         systemMessageType: null,
-        message: { body, richBody: '', richEncoding: 'MARKDOWN' },
+        message: { body, richBody, richEncoding: 'MARKDOWN' },
       }),
     })
   ).json();

@@ -53,3 +53,8 @@ export function showNoInstalledAppMessage(): void {
     duration: 'long',
   });
 }
+
+/** A link of a text whose scheme the app does not open, or that the platform could not open. */
+export function showLinkRefusedMessage(): void {
+  showAppMessage({ type: 'warning', message: 'This link can’t be opened', position: 'bottom' });
+}

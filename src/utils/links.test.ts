@@ -4,7 +4,15 @@ import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessag
 import { logger } from '@/services/logger';
 
 import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, PLAY_STORE_LINK } from './constants';
-import { isAllowedLink, isExploreAddress, openAllowedLink, openAppOnStore, openLink } from './links';
+import {
+  isAllowedLink,
+  isExploreAddress,
+  isTextLink,
+  openAllowedLink,
+  openAppOnStore,
+  openLink,
+  openTextLink,
+} from './links';
 
 jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
@@ -141,4 +149,37 @@ describe('addresses that may open from anywhere', () => {
       expect(open).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('links of texts', () => {
+  it.each([
+    ['https://www.nhs.uk/live-well', true],
+    ['http://www.nhs.uk/live-well', true],
+    ['HTTP://Example.org', true],
+    ['mailto:team@talvex.example', true],
+    ['tel:+44 20 7946 0000', true],
+    ['ftp://files.example.org/plan.pdf', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['intent://scan#Intent;end', false],
+    ['http://user@example.org/', false],
+    ['http://exa mple.org/', false],
+  ])('%s opens: %s', async (address, opens) => {
+    await openTextLink(address);
+
+    expect(isTextLink(address)).toBe(opens);
+    expect(open.mock.calls).toEqual(opens ? [[address]] : []);
+    expect(jest.mocked(showAppMessage).mock.calls).toEqual(
+      opens ? [] : [[expect.objectContaining({ message: 'This link can’t be opened' })]],
+    );
+  });
+
+  it('says the link can’t be opened when the platform fails to open it', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    open.mockRejectedValue(new Error('no browser'));
+
+    await openTextLink('http://www.nhs.uk/');
+
+    expect(showAppMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'This link can’t be opened' }));
+  });
 });

@@ -5,7 +5,7 @@ import { logger } from '@/services/logger';
 
 import { parseWebAddress, type WebAddress } from './webAddress';
 import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, EXPLORE_WEBSITE_LINK, PLAY_STORE_LINK } from './constants';
-import { showNoInstalledAppMessage } from './flashMessages';
+import { showLinkRefusedMessage, showNoInstalledAppMessage } from './flashMessages';
 
 /**
  * Opens the address in the app that handles it, or says that no installed app does. Only addresses that may open
@@ -47,6 +47,45 @@ export async function openAllowedLink(address: string): Promise<void> {
   } catch (error) {
     logger.error('Could not open app link', error);
   }
+}
+
+/** The route of the Explore tab, which shows a page of the explore website given as `url`. */
+export const EXPLORE_ROUTE = 'Explore';
+
+/**
+ * A link found in a text that people wrote (a message, a dialog, a question) opens through the platform when it is a
+ * web page (http or https), an e-mail or a phone call. Any other scheme could run or launch something the member
+ * never meant to: it stays closed, and the member is told so rather than left with a tap that does nothing.
+ */
+export function isTextLink(address: string): boolean {
+  const trimmed = address.trim();
+  return isAllowedLink(trimmed) || parseWebAddress(trimmed) !== null;
+}
+
+/** Opens a link of a text through the platform, or says that it can't be opened. */
+export async function openTextLink(address: string): Promise<void> {
+  if (!isTextLink(address)) {
+    showLinkRefusedMessage();
+    return;
+  }
+  try {
+    await Linking.openURL(address.trim());
+  } catch (error) {
+    logger.error('Could not open app link', error);
+    showLinkRefusedMessage();
+  }
+}
+
+/**
+ * A link of a text: a page of the explore website opens the Explore tab on it (through `navigate`, when there is a
+ * navigator to ask), anything else goes to `openTextLink`.
+ */
+export function openTextLinkFrom(address: string, navigate?: (route: string, params: object) => void): void {
+  if (isExploreAddress(address)) {
+    navigate?.(EXPLORE_ROUTE, { url: address });
+    return;
+  }
+  void openTextLink(address);
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
 
 import { ChannelHeader } from '@/components/Atoms/ChannelHeader/ChannelHeader';
 import { AppScreen } from '@/components/Atoms/AppScreen/AppScreen';
@@ -19,7 +21,12 @@ import { useChannelPaused, useChannelSubtitle, useChannelTitle, useResetToHomepa
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Channel'>;
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, upper: { position: 'absolute', left: 0, right: 0, bottom: 64 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, flexDirection: 'column-reverse' },
+  // Above the timeline, for the composer's floating button that it lays over the list.
+  bottom: { zIndex: 1 },
+});
 
 const KEYBOARD = Platform.select({
   ios: { behavior: 'padding' as const, keyboardVerticalOffset: 20 },
@@ -34,26 +41,44 @@ export interface ChannelBottomProps {
   composer: ReactNode;
 }
 
-/** Why the member cannot write, or the composer. */
+/** Why the member cannot write, or the composer. The banners stack under the timeline, which ends above them. */
 function ChannelBottom({ paused, inHours, closedMessage, composer }: ChannelBottomProps) {
+  const { bottom } = useSafeAreaInsets();
+  const theme = useTheme();
   if (!paused && inHours) return <>{composer}</>;
-  const pausedBanner = (
-    <GroupFooterBanner
-      icon="pause"
-      title="Group paused"
-      description="Access to the group has been temporarily paused"
-    />
-  );
   return (
-    <>
-      {paused ? inHours ? pausedBanner : <View style={styles.upper}>{pausedBanner}</View> : null}
-      {inHours ? null : <GroupFooterBanner icon="schedule" title="Out of hours" description={closedMessage} />}
-    </>
+    <View>
+      {paused ? (
+        <GroupFooterBanner
+          inFlow
+          icon="pause"
+          title="Group paused"
+          description="Access to the group has been temporarily paused"
+        />
+      ) : null}
+      {inHours ? null : <GroupFooterBanner inFlow icon="schedule" title="Out of hours" description={closedMessage} />}
+      {bottom ? <View style={{ height: bottom, backgroundColor: theme.surface }} /> : null}
+    </View>
   );
 }
 
-/** The conversation of one channel; a link brings the channel's id alone, the list the record as well. */
+/**
+ * The conversation of one channel; a link brings the channel's id alone, the list the record as well. The navigator
+ * hands an open Channel screen the parameters of the next channel or message asked for, so each of them gets a view of
+ * its own: the composer starts closed and the list makes its own jump.
+ */
 export function ChannelScreen({ navigation, route }: Props) {
+  const { channelId, stackId, nextToStackId } = route.params;
+  return (
+    <ChannelView
+      key={`${channelId}|${stackId ?? ''}|${nextToStackId ? 'next' : ''}`}
+      navigation={navigation}
+      route={route}
+    />
+  );
+}
+
+function ChannelView({ navigation, route }: Props) {
   const { channelId, channel: given, stackId, nextToStackId } = route.params;
   const { clinicianMemberChannel, circle } = useAppSelector(channelsSelector);
   const held = given ?? [clinicianMemberChannel, circle].find((entry) => entry?.id === channelId) ?? null;
@@ -100,7 +125,25 @@ export function ChannelScreen({ navigation, route }: Props) {
         onInfoPress={onInfoPress}
         titleRef={titleRef}
       />
-      <KeyboardAvoidingView style={styles.fill} {...KEYBOARD}>
+      {/* The bottom area comes first in reading and Tab order, so that "New message" is reached from the header
+          without passing through the timeline, which pages back without end; it is still drawn below the list. */}
+      <KeyboardAvoidingView style={styles.body} {...KEYBOARD}>
+        <View style={styles.bottom}>
+          <ChannelBottom
+            paused={paused}
+            inHours={isInWorkingHours}
+            closedMessage={workingHoursMessage}
+            composer={
+              <ChannelEditor
+                channel={channel}
+                messageEditorVisible={messageEditorVisible}
+                toggleMessageEditorModal={toggleMessageEditorModal}
+                fetchChannelData={fetchChannelData}
+                editorRef={editorRef}
+              />
+            }
+          />
+        </View>
         <View style={styles.fill}>
           <ChannelMessages
             channel={channel}
@@ -110,20 +153,6 @@ export function ChannelScreen({ navigation, route }: Props) {
             nextToStackId={nextToStackId}
           />
         </View>
-        <ChannelBottom
-          paused={paused}
-          inHours={isInWorkingHours}
-          closedMessage={workingHoursMessage}
-          composer={
-            <ChannelEditor
-              channel={channel}
-              messageEditorVisible={messageEditorVisible}
-              toggleMessageEditorModal={toggleMessageEditorModal}
-              fetchChannelData={fetchChannelData}
-              editorRef={editorRef}
-            />
-          }
-        />
       </KeyboardAvoidingView>
     </AppScreen>
   );

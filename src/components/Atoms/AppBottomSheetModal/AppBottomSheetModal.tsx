@@ -20,6 +20,8 @@ export interface AppBottomSheetModalProps {
   children: ReactNode;
   /** Called once the sheet has closed, however it was closed. */
   onDismiss?: () => void;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const Content = styled.View`
@@ -37,7 +39,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** The kit's bottom sheet, sized to its content over a dimmed backdrop that closes it. */
 export const AppBottomSheetModal = forwardRef<AppBottomSheetModalHandle, AppBottomSheetModalProps>(
-  function AppBottomSheetModal({ children, onDismiss }, ref) {
+  function AppBottomSheetModal({ children, onDismiss, accessibilityLabel }, ref) {
     const theme = useTheme();
     const insets = useContext(SafeAreaInsetsContext);
     const sheet = useRef<BottomSheetModal>(null);
@@ -65,6 +67,7 @@ export const AppBottomSheetModal = forwardRef<AppBottomSheetModalHandle, AppBott
         handleIndicatorStyle={{ width: 40, height: 4, borderRadius: 8, backgroundColor: theme.disabledText }}
         backgroundStyle={{ backgroundColor: theme.surface }}
         onDismiss={onDismiss}
+        accessibilityLabel={accessibilityLabel}
       >
         <BottomSheetScrollView>
           <SurfaceBackgroundContainer paddingBottom={insets?.bottom ?? 0} style={SIZED_BY_CONTENT}>

@@ -37,6 +37,14 @@ describe('GroupFooterBanner', () => {
     expect(screen.getByText('Back soon')).toHaveStyle({ fontSize: 12, color: lightColors.secondaryText });
   });
 
+  it('in flow takes its own place under the content, leaving the inset to its container', () => {
+    renderWithInset(
+      34,
+      <GroupFooterBanner inFlow icon="pause" title="Your circle is paused" description="Back soon" />,
+    );
+    expect(styleOf(strip())).toMatchObject({ position: 'relative', bottom: 0, paddingTop: 6, paddingBottom: 6 });
+  });
+
   it('shows the title alone without a description', () => {
     renderWithInset(0, <GroupFooterBanner icon="schedule" title="Your circle is paused" />);
     const texts = strip().findAll((node) => (node.type as unknown) === 'Text');

@@ -7,12 +7,12 @@ import SvgIcon from '@/icons/SvgIcon';
 import { Caption, Heading } from '../CustomText/CustomText';
 
 // Reaching below the parent by the bottom inset lets the background run to the screen edge, while the padding keeps
-// the content clear of it.
-const Strip = styled.View<{ $inset: number }>`
-  position: absolute;
+// the content clear of it. In flow the strip takes its own place under what is above it, so nothing hides behind it.
+const Strip = styled.View<{ $inset: number; $inFlow: boolean }>`
+  position: ${({ $inFlow }) => ($inFlow ? 'relative' : 'absolute')};
   left: 0;
   width: 100%;
-  bottom: ${({ $inset }) => -$inset}px;
+  bottom: ${({ $inset, $inFlow }) => ($inFlow ? 0 : -$inset)}px;
   z-index: 5;
   flex-direction: row;
   align-items: center;
@@ -40,13 +40,18 @@ export interface GroupFooterBannerProps {
   icon: string;
   title: string;
   description?: string;
+  /**
+   * Laid out under the content above it, without reaching into the bottom inset (its container gives the room),
+   * instead of floating over the bottom edge: banners that show together then stack, and cover nothing.
+   */
+  inFlow?: boolean;
 }
 
 /** A white strip fixed to the bottom of a screen, telling the member about the state of their group. */
-function GroupFooterBannerBase({ icon, title, description }: GroupFooterBannerProps) {
+function GroupFooterBannerBase({ icon, title, description, inFlow = false }: GroupFooterBannerProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Strip $inset={bottom}>
+    <Strip $inset={inFlow ? 0 : bottom} $inFlow={inFlow}>
       <IconSlot>
         <SvgIcon name={icon} />
       </IconSlot>

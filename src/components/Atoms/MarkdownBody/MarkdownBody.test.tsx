@@ -2,11 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
+import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
 import { renderWithTheme, styleOf } from '@/theme/renderWithTheme';
 import { lightColors } from '@/theme/theme';
 import { EXPLORE_WEBSITE_DOMAIN } from '@/utils/constants';
 
 import { MarkdownBody, text } from './MarkdownBody';
+
+jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 const navigate = jest.fn();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -38,18 +41,29 @@ describe('MarkdownBody links', () => {
       'outside',
     ],
     ['a query that holds the domain opens outside', `https://evil.org/?next=${EXPLORE_WEBSITE_DOMAIN}`, 'outside'],
-    ['a user name that is the domain is not opened', `https://${EXPLORE_WEBSITE_DOMAIN}@evil.org/`, 'nothing'],
-    ['the explore host over plain http is not opened', `http://${EXPLORE_WEBSITE_DOMAIN}/`, 'nothing'],
+    ['a user name that is the domain is refused', `https://${EXPLORE_WEBSITE_DOMAIN}@evil.org/`, 'refused'],
+    ['an http page opens outside the app', 'http://www.example.com/help', 'outside'],
+    [
+      'the explore host over plain http opens outside, as any http page',
+      `http://${EXPLORE_WEBSITE_DOMAIN}/`,
+      'outside',
+    ],
+    ['an ftp address is refused', 'ftp://files.example.org/plan.pdf', 'refused'],
     ['an e-mail address opens outside', 'mailto:help@example.com', 'outside'],
     ['a phone number opens outside', 'tel:+441234567890', 'outside'],
-    ['a script is not opened', 'javascript:alert(1)', 'nothing'],
-    ['a data address is not opened', 'data:text/html;base64,PHNjcmlwdD4=', 'nothing'],
-    ['another app’s scheme is not opened', 'intent://scan/#Intent;scheme=zxing;end', 'nothing'],
+    ['a script stays text', 'javascript:alert(1)', 'text'],
+    ['a data address stays text', 'data:text/html;base64,PHNjcmlwdD4=', 'text'],
+    ['another app’s scheme is refused', 'intent://scan/#Intent;scheme=zxing;end', 'refused'],
   ])('%s', (_name, url, opens) => {
     renderMarkdown(`[Read more](${url})`);
+    expect(screen.queryAllByRole('link')).toHaveLength(opens === 'text' ? 0 : 1);
     fireEvent.press(screen.getByText(/Read more/));
     expect(navigate.mock.calls).toEqual(opens === 'explore' ? [['Explore', { url }]] : []);
     expect(openURL.mock.calls).toEqual(opens === 'outside' ? [[url]] : []);
+    // A refused link says so: a tap is never left without an outcome.
+    expect(jest.mocked(showAppMessage).mock.calls).toEqual(
+      opens === 'refused' ? [[expect.objectContaining({ message: 'This link can’t be opened' })]] : [],
+    );
   });
 
   it('opens a link drawn from the text when it is tapped', () => {
@@ -88,12 +102,13 @@ describe('MarkdownBody text', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/evil\.org\//));
   });
 
-  it('shows an image held in the text itself as a link that opens nothing', () => {
+  it('shows an image held in the text itself as a link that opens nothing and says so', () => {
     renderMarkdown('![dot](data:image/png;base64,iVBORw0KGgo=)');
 
     expect(screen.UNSAFE_root.findAll((node) => node.props.source !== undefined)).toHaveLength(0);
     fireEvent.press(screen.getByRole('link', { name: 'dot' }));
     expect(openURL).not.toHaveBeenCalled();
+    expect(showAppMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'This link can’t be opened' }));
   });
 
   it.each([

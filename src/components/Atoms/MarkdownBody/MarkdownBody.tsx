@@ -5,12 +5,9 @@ import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-di
 import { useTheme } from 'styled-components/native';
 
 import { fontFamilyFor } from '@/theme/fonts';
-import { isExploreAddress, openAllowedLink } from '@/utils/links';
+import { openTextLinkFrom } from '@/utils/links';
 
 import { pxValue } from '../CustomText/CustomText';
-
-/** The route of the Explore tab, which shows a page of the explore website given as `url`. */
-export const EXPLORE_ROUTE = 'Explore';
 
 // The app is locked to portrait, so the width of start-up holds.
 const LIST_CONTENT_WIDTH = Dimensions.get('window').width - 70;
@@ -31,6 +28,9 @@ export interface MarkdownBodyProps {
 }
 
 const BLOCK = { marginTop: 0, marginBottom: 16 } as const;
+// A paragraph lays its text out as an item of a wrapping row, which would otherwise be as wide as its longest word
+// (a pasted link, say) and push the message beyond the screen; this lets it wrap inside the column instead.
+const TEXT_IN_ROW = { flexShrink: 1, minWidth: 0 } as const;
 // Replaces the renderer's own `flex: 1`: a zero basis would squeeze the fixed width away in browsers.
 const LIST_CONTENT = {
   width: LIST_CONTENT_WIDTH,
@@ -52,6 +52,7 @@ export function MarkdownBody({ children, color, size = '14px' }: MarkdownBodyPro
       StyleSheet.create({
         body: { ...text(bodyColor, size), fontFamily: fontFamilyFor('Roboto', 400) },
         paragraph: BLOCK,
+        textgroup: TEXT_IN_ROW,
         bullet_list: BLOCK,
         ordered_list: BLOCK,
         bullet_list_content: LIST_CONTENT,
@@ -62,8 +63,7 @@ export function MarkdownBody({ children, color, size = '14px' }: MarkdownBodyPro
 
   const onLinkPress = useCallback(
     (url: string) => {
-      if (isExploreAddress(url)) navigation?.navigate(EXPLORE_ROUTE, { url });
-      else void openAllowedLink(url);
+      openTextLinkFrom(url, navigation ? (route, params) => navigation.navigate(route, params) : undefined);
       // The renderer itself never opens a link: it would take any scheme the text holds.
       return false;
     },

@@ -40,7 +40,7 @@ export function SheetSelect<Value = string>({ options, value, label, onChange }:
         label={label}
         onPress={() => sheet.current?.present()}
       />
-      <AppBottomSheetModal ref={sheet}>
+      <AppBottomSheetModal ref={sheet} accessibilityLabel={label}>
         {options.map((option) => (
           <AppListItem
             key={String(option.value)}

@@ -22,17 +22,20 @@ export interface TextPart {
   url?: string;
 }
 
-const isWebLink = (match: Match) => match.url.toLowerCase().startsWith('https://');
+const isWebLink = (match: Match) => /^https?:\/\//i.test(match.url);
 
 /** A web link's address as the member reads it: no scheme in front, no slash at the end. */
 const shownAddress = (text: string) => text.replace(/^https?:\/\//i, '').replace(/\/$/, '');
 
-/** Splits a text into plain runs and the links found in it; a link of any scheme but https or mailto stays text. */
-export function findLinks(text: string): TextPart[] {
+/**
+ * Splits a text into plain runs and the links found in it; a link that `opens` refuses (by default any scheme but
+ * https, mailto and tel) stays text.
+ */
+export function findLinks(text: string, opens: (url: string) => boolean = isAllowedLink): TextPart[] {
   const parts: TextPart[] = [];
   let from = 0;
   for (const match of linkifier.match(text) ?? []) {
-    if (!isAllowedLink(match.url)) continue;
+    if (!opens(match.url)) continue;
     if (match.index > from) parts.push({ text: text.slice(from, match.index) });
     parts.push({ text: isWebLink(match) ? shownAddress(match.text) : match.text, url: match.url });
     from = match.lastIndex;

@@ -1,14 +1,7 @@
-import { isExploreAddress, openAllowedLink } from '@/utils/links';
+import { findLinks, type TextPart } from '@/components/Molecules/AppDialog/LinkedText';
+import { isTextLink } from '@/utils/links';
 
-export { findLinks as textParts } from '@/components/Molecules/AppDialog/LinkedText';
+export { openTextLinkFrom as openMessageLink } from '@/utils/links';
 
-export const EXPLORE_ROUTE = 'Explore';
-
-/** A link of a message: explore pages open in the Explore tab, anything else outside the app when allowed. */
-export function openMessageLink(href: string, navigate?: (route: string, params: object) => void): void {
-  if (isExploreAddress(href)) {
-    navigate?.(EXPLORE_ROUTE, { url: href });
-    return;
-  }
-  void openAllowedLink(href);
-}
+/** The runs of a message's plain text: web pages over http or https and e-mail addresses become links. */
+export const textParts = (text: string): TextPart[] => findLinks(text, isTextLink);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
 import { circleStack, OneMessageTimeline } from '@/components/Molecules/ReactionRow/reactionTesting';
@@ -9,6 +9,17 @@ import { createTestStore } from '@/testing/store';
 import { StackMenu, type StackMenuItemKey } from './StackMenu';
 
 jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+// The dialogs' double shows their content exactly while they are meant to be shown: the real one fades out over frames
+// of real time, which a busy machine stretches to seconds.
+jest.mock('react-native-modal', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ isVisible, children }: { isVisible: boolean; children: unknown }) =>
+      isVisible ? createElement(View, null, children) : null,
+  };
+});
 
 const REPORT_BODY =
   'Press confirm if you would like to submit a report & block request for Jamie Lee and a member of our team will be in touch';
@@ -62,7 +73,7 @@ describe('the message menu', () => {
     await act(async () => report.resolve());
     expect(onReportMessage).toHaveBeenCalledTimes(1);
     expect(showAppMessage).toHaveBeenCalledWith({ position: 'bottom', message: 'Request sent', type: 'default' });
-    await waitFor(() => expect(screen.queryByText(REPORT_BODY)).toBeNull());
+    expect(screen.queryByText(REPORT_BODY)).toBeNull();
   });
 
   it('keeps the report dialog open after a failure, with no message and no re-read, and lets the member confirm again', async () => {
@@ -82,12 +93,12 @@ describe('the message menu', () => {
   it.each([
     ['Report & block', 'Report & block'],
     ['Delete', 'Are you sure you would like to delete this message?'],
-  ])('"Cancel" closes the %s dialog and leaves the sheet open', async (row, title) => {
+  ])('"Cancel" closes the %s dialog and leaves the sheet open', (row, title) => {
     mount(['report', 'delete']);
     fireEvent.press(screen.getByText(row));
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByRole('header', { name: title })).toBeNull());
+    expect(screen.queryByRole('header', { name: title })).toBeNull();
     expect(entries()).toEqual(['Report & block', 'Delete']);
   });
 
@@ -102,6 +113,7 @@ describe('the message menu', () => {
     expect(deleteStack).toHaveBeenCalledTimes(1);
     await act(async () => deletion.resolve());
     expect(showAppMessage).toHaveBeenCalledWith({ position: 'bottom', message: '', description: 'Message deleted' });
+    expect(screen.queryByText('Are you sure you would like to delete this message?')).toBeNull();
   });
 
   it('keeps the delete dialog open and says nothing when the deletion fails', async () => {

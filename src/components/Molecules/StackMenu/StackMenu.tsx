@@ -34,7 +34,7 @@ export function StackMenu({ visibleItems }: StackMenuProps) {
         onPress={() => sheet.current?.present()}
         accessibilityLabel="Message menu"
       />
-      <AppBottomSheetModal ref={sheet}>
+      <AppBottomSheetModal ref={sheet} accessibilityLabel="Message menu">
         {visibleItems.includes('reaction') ? (
           <View style={{ padding: 16, alignItems: 'center' }}>
             <ReactionRow stack={stack} onStackChange={onStackChange} onClose={close} />
