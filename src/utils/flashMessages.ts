@@ -29,7 +29,8 @@ export function showUnauthorizedErrorMessage(): void {
 export function showSignedOutMessage(): void {
   showAppMessage({
     type: 'info',
-    message: 'You have been signed out. Please sign in again.',
+    message: 'You have been signed out.',
+    description: 'Please sign in again.',
     duration: 'long',
     autoHide: false,
   });
