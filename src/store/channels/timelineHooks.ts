@@ -244,14 +244,17 @@ export function useChannelStacks(channel: ChannelRecord, { stackIdToUpdate, setS
 
   const held = useCallback(() => channelStacksStateSelector(store.getState(), channelId).stacks, [store, channelId]);
 
+  // The first page failed and nothing is held: the timeline says so instead of looking empty.
+  const [loadFailed, setLoadFailed] = useState(false);
+
   const fetchPage = useCallback(
-    async (place: PagePlace, cursor?: string) => {
+    async (place: PagePlace, cursor?: string): Promise<Stack[] | null> => {
       if (!userId) return [];
       try {
         return await dispatch(fetchStacksPageThunk({ channelId, userId, place, cursor })).unwrap();
       } catch (error) {
         logger.error('fetchStacks error', error);
-        return [];
+        return null;
       }
     },
     [dispatch, channelId, userId],
@@ -259,7 +262,8 @@ export function useChannelStacks(channel: ChannelRecord, { stackIdToUpdate, setS
 
   const fetchNewest = useSingleFlight(async () => {
     startReachedAt.current = null;
-    await fetchPage('newest');
+    const page = await fetchPage('newest');
+    setLoadFailed(page === null && !held().length);
   });
 
   const fetchNewerStacks = useSingleFlight(async () => {
@@ -280,7 +284,7 @@ export function useChannelStacks(channel: ChannelRecord, { stackIdToUpdate, setS
     const oldestId = list[list.length - 1].id;
     if (startReachedAt.current === oldestId) return;
     const page = await fetchPage('older', oldestId);
-    if (!page.length) startReachedAt.current = oldestId;
+    if (page?.length === 0) startReachedAt.current = oldestId;
   });
 
   useEffect(() => {
@@ -299,5 +303,14 @@ export function useChannelStacks(channel: ChannelRecord, { stackIdToUpdate, setS
     [deleteById, setStacks, held],
   );
 
-  return { stacks, fetchOlderStacks, fetchNewerStacks, deleteStack, reportStack: report, setStacks };
+  return {
+    stacks,
+    loadFailed,
+    fetchNewest,
+    fetchOlderStacks,
+    fetchNewerStacks,
+    deleteStack,
+    reportStack: report,
+    setStacks,
+  };
 }

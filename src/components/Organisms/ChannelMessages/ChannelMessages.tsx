@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChannelContext, StackContext, type ChannelContextValue } from '@/components/Molecules/StackItem/contexts';
 import { StackItem } from '@/components/Molecules/StackItem/StackItem';
+import { LoadFailedNotice } from '@/screens/HomeScreen/LoadFailedNotice';
 import { useChannelStacks } from '@/store/channels/timelineHooks';
 import type { ChannelRecord, Stack } from '@/store/channels/types';
 import { useAppSelector } from '@/store/hooks';
@@ -78,10 +79,8 @@ export function ChannelMessages({
   const { bottom } = useSafeAreaInsets();
   const profileId = useProfileId();
   const [stackIdToUpdate, setStackIdToUpdate] = useState<string | null>(null);
-  const { stacks, setStacks, fetchNewerStacks, fetchOlderStacks, deleteStack, reportStack } = useChannelStacks(
-    channel,
-    { stackIdToUpdate, setStackIdToUpdate },
-  );
+  const { stacks, loadFailed, fetchNewest, setStacks, fetchNewerStacks, fetchOlderStacks, deleteStack, reportStack } =
+    useChannelStacks(channel, { stackIdToUpdate, setStackIdToUpdate });
   const setHold = useDefferedGoBack();
   useNewerStacksWhileFocused(fetchNewerStacks, setHold);
   useSendAccessState(stacks, channel, setHold);
@@ -137,7 +136,9 @@ export function ChannelMessages({
     [messageEditorVisible, bottom],
   );
 
-  if (!stacks.length) return null;
+  if (!stacks.length) {
+    return loadFailed ? <LoadFailedNotice title="We couldn’t load your messages" onRetry={fetchNewest} /> : null;
+  }
   return (
     <ChannelContext.Provider value={context}>
       <FlatList
