@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { envManager, getEnvVars } from '@/services/envManager';
 import { bindSessionStore } from '@/services/network';
+import { forgetSends } from '@/services/network/reachability';
 import { createAppStore } from '@/store/createAppStore';
 import type { Region } from '@/store/environment/types';
 import { refusedSessionHandler } from '@/store/sessionBinding';
@@ -15,6 +16,7 @@ export function createTestStore(end: SessionEnd = { signOut: async () => undefin
   // No restore deadline: its timer would outlive the test.
   const { store, persistor } = createAppStore({ restoreTimeout: 0 });
   bindSessionStore(store, refusedSessionHandler(store, end));
+  forgetSends();
   return { store, persistor };
 }
 

@@ -123,6 +123,25 @@ describe('a call without any answer', () => {
     expect(logError).toHaveBeenCalledWith('FETCH API ERROR', expect.any(TypeError));
   });
 
+  it('logs the first of a run of calls without an answer, and again after the services answered', async () => {
+    const logError = jest.spyOn(logger, 'error');
+    let down = true;
+    stubFetch(() => {
+      if (down) throw new TypeError('Network request failed');
+      return { status: 200, body: {} };
+    });
+    const call = () => network.get(`${API}/a`).catch(() => undefined);
+
+    for (let tries = 0; tries < 5; tries += 1) await call();
+    expect(logError).toHaveBeenCalledTimes(1);
+    down = false;
+    await call();
+    down = true;
+    await call();
+
+    expect(logError.mock.calls.filter(([text]) => text === 'FETCH API ERROR')).toHaveLength(2);
+  });
+
   it('keeps the query parameters of a GET readable but hides their secrets', async () => {
     stubFetch(() => {
       throw new TypeError('Network request failed');

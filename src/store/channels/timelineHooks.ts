@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 
 import { logger } from '@/services/logger';
+import { startPoll } from '@/utils/poll';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { useProfileId } from '../profile/hooks';
@@ -128,7 +129,7 @@ export function useFetchUpdatedMessagesInterval(
   useFocusEffect(
     useCallback(() => {
       if (!channelId || !updatedAfter || !oldestId) return undefined;
-      const timer = setInterval(() => {
+      return startPoll(() => {
         if (busy.current) return;
         busy.current = true;
         updateStacks(oldestId, channelId, updatedAfter)
@@ -143,7 +144,6 @@ export function useFetchUpdatedMessagesInterval(
             busy.current = false;
           });
       }, EDIT_POLL_MS);
-      return () => clearInterval(timer);
       // The timer starts again, with a full wait, whenever the held list changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [channelId, updatedAfter, oldestId, stacks, updateStacks, store]),
@@ -169,7 +169,7 @@ export function useUpdateProcessingAttachmentsStacks(channelId: string, stacks: 
   useEffect(() => {
     const processing = stacks.filter(isProcessing).map((stack) => stack.id);
     if (!processing.length) return undefined;
-    const timer = setInterval(() => {
+    return startPoll(() => {
       if (busy.current) return;
       busy.current = true;
       Promise.allSettled(processing.map((stackId) => dispatch(refreshStackThunk({ channelId, stackId })))).finally(
@@ -178,7 +178,6 @@ export function useUpdateProcessingAttachmentsStacks(channelId: string, stacks: 
         },
       );
     }, ATTACHMENT_POLL_MS);
-    return () => clearInterval(timer);
   }, [dispatch, channelId, stacks]);
 }
 

@@ -7,6 +7,7 @@ import { ChannelContext, StackContext, type ChannelContextValue } from '@/compon
 import { StackItem } from '@/components/Molecules/StackItem/StackItem';
 import { LoadFailedNotice } from '@/screens/HomeScreen/LoadFailedNotice';
 import { useChannelStacks } from '@/store/channels/timelineHooks';
+import { startPoll } from '@/utils/poll';
 import type { ChannelRecord, Stack } from '@/store/channels/types';
 import { useAppSelector } from '@/store/hooks';
 import { currentDraftStackSelector } from '@/store/draftStacks/selectors';
@@ -62,8 +63,7 @@ function useNewerStacksWhileFocused(fetchNewerStacks: () => Promise<void>, setHo
     useCallback(() => {
       setHold(true);
       fetchNewerStacks().finally(() => setHold(false));
-      const timer = setInterval(fetchNewerStacks, NEWER_POLL_MS);
-      return () => clearInterval(timer);
+      return startPoll(fetchNewerStacks, NEWER_POLL_MS);
     }, [fetchNewerStacks, setHold]),
   );
 }
