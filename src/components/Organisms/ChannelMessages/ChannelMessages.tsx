@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChannelContext, StackContext, type ChannelContextValue } from '@/components/Molecules/StackItem/contexts';
@@ -137,7 +137,13 @@ export function ChannelMessages({
   );
 
   if (!stacks.length) {
-    return loadFailed ? <LoadFailedNotice title="We couldn’t load your messages" onRetry={fetchNewest} /> : null;
+    if (!loadFailed) return null;
+    // Room below for the composer's floating button.
+    return (
+      <View style={{ flex: 1, paddingBottom: bottom + FLOATING_BUTTON_ROOM }}>
+        <LoadFailedNotice title="We couldn’t load your messages" onRetry={fetchNewest} />
+      </View>
+    );
   }
   return (
     <ChannelContext.Provider value={context}>
