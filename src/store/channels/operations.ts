@@ -51,7 +51,7 @@ export const deleteStackThunk = createAsyncThunk<Stack, { stackId: string; reque
   'channels/deleteStack',
   async ({ stackId, request }, { rejectWithValue }) => {
     try {
-      return await deleteStackById(stackId, request);
+      return fittingStack(await deleteStackById(stackId, request));
     } catch (error) {
       return rejectWithValue(`Error on delete Stack: ${failureText(error)}`);
     }
@@ -73,7 +73,7 @@ export const postStackReactionThunk = createAsyncThunk<Stack, { stackId: string;
   'channels/postStackReaction',
   async ({ stackId, emoji }, { rejectWithValue }) => {
     try {
-      return await postStackReactionApi(stackId, emoji);
+      return fittingStack(await postStackReactionApi(stackId, emoji));
     } catch (error) {
       return rejectWithValue(`Add reaction error:${failureText(error)}`);
     }
@@ -84,12 +84,18 @@ export const deleteStackReactionThunk = createAsyncThunk<Stack, { stackId: strin
   'channels/deleteStackReaction',
   async ({ stackId, reactionId }, { rejectWithValue }) => {
     try {
-      return await deleteStackReactionApi(stackId, reactionId);
+      return fittingStack(await deleteStackReactionApi(stackId, reactionId));
     } catch (error) {
       return rejectWithValue(`Delete reaction error:${failureText(error)}`);
     }
   },
 );
+
+/** The one stack a change answers with; one that does not fit fails the operation rather than reach the timeline. */
+function fittingStack(answer: unknown): Stack {
+  if (!fits<Stack>(answer, stackShape)) throw new Error(unfitAnswer('message'));
+  return answer;
+}
 
 /** The stacks of a page answer; an answer that does not fit is a failed read. */
 function stacksOf(body: unknown): Stack[] {

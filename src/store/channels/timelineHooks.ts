@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { logger } from '@/services/logger';
 import { startPoll } from '@/utils/poll';
 
+import { fits } from '../answerShape';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { useProfileId } from '../profile/hooks';
 import type { RootState } from '../rootReducer';
@@ -17,6 +18,7 @@ import {
   type PagePlace,
 } from './operations';
 import { channelsSelector, channelStacksStateSelector } from './selectors';
+import { channelShape } from './shapes';
 import { getChannelById, patchChannelAccessState, type DeleteStackRequest } from './service';
 import { channelsActions } from './slice';
 import { isProcessing, latestStamp, withEditedStacks, withStack } from './timeline';
@@ -209,7 +211,9 @@ export function useChannelData(channelId: string, given?: ChannelRecord | null) 
       getChannelById(channelId).then(
         (response) => {
           // An answer for a channel the screen has left is of no use to it.
-          if (response.status === 200 && response.body && current.current === channelId) setChannel(response.body);
+          const { status, body } = response;
+          if (status === 200 && fits<ChannelRecord>(body, channelShape) && current.current === channelId)
+            setChannel(body);
         },
         (error: unknown) => logger.error('fetchChannelData error', error),
       ),
