@@ -105,7 +105,10 @@ export function ActionCentreScreen() {
   return (
     <AppScreen edges={['top', 'left', 'right']}>
       {tasks.length === 0 ? (
-        <EmptyTaskList />
+        <>
+          {status === RequestStatus.FAILURE ? <StaleListNote what="tasks" /> : null}
+          <EmptyTaskList />
+        </>
       ) : (
         <AnimatedHeader title="Tasks" applyContentHorizontalPadding={false}>
           {status === RequestStatus.FAILURE ? <StaleListNote what="tasks" /> : null}
