@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useContext, useEffect } from 'react';
 
 import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { AppButton } from '@/components/Atoms/AppButton/AppButton';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import { FlexCenter } from '@/components/Atoms/Layout/Layout';
 import { Storybook } from '@/dev';
@@ -14,6 +15,7 @@ import { useBackgroundTasks } from '@/store/app/hooks';
 import { getAppStatus } from '@/store/app/operations';
 import { getAppStatusSelector } from '@/store/app/selectors';
 import { useGetEnvironment } from '@/store/environment/hooks';
+import { getEnvironment } from '@/store/environment/operations';
 import { environmentStateSelector } from '@/store/environment/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useFetchProfileByIdp, useProfile } from '@/store/profile/hooks';
@@ -102,8 +104,9 @@ export function Navigation({ userInfo }: { userInfo: UserInfo }) {
       return <LoadingScreen />;
     case 'EnvironmentError':
       return (
-        <FlexCenter>
+        <FlexCenter style={{ padding: 24, gap: 16 }} accessibilityRole="alert">
           <Body>{`Something went wrong: ${environment.error ?? ''}`}</Body>
+          <AppButton title="Try again" variant="Outlined" onPress={() => dispatch(getEnvironment())} />
         </FlexCenter>
       );
     case 'SignIn':

@@ -6,7 +6,7 @@ import type { Storage } from 'redux-persist';
 import app from './app/slice';
 import channels from './channels/slice';
 import draftStacks from './draftStacks/slice';
-import environment from './environment/slice';
+import environment, { restoredEnvironment } from './environment/slice';
 import events from './events/slice';
 import healthData from './healthData/slice';
 import { healthDataApi } from './healthData/healthDataApi';
@@ -35,7 +35,13 @@ export function createRootReducer({ storage = AsyncStorage, restoreTimeout = 500
     user,
     draftStacks,
     environment: persistReducer(
-      { key: PERSIST_KEY, storage, whitelist: ['environment'], timeout: restoreTimeout },
+      {
+        key: PERSIST_KEY,
+        storage,
+        whitelist: ['environment'],
+        timeout: restoreTimeout,
+        migrate: async (restored) => restored && restoredEnvironment(restored),
+      },
       environment,
     ),
     app,

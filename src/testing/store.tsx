@@ -3,16 +3,20 @@ import { Provider } from 'react-redux';
 
 import { envManager, getEnvVars } from '@/services/envManager';
 import { bindSessionStore } from '@/services/network';
+import { forgetSends } from '@/services/network/reachability';
 import { createAppStore } from '@/store/createAppStore';
 import type { Region } from '@/store/environment/types';
+import { refusedSessionHandler } from '@/store/sessionBinding';
+import type { SessionEnd } from '@/store/user/endSession';
 import { authInfoActions } from '@/store/user/slice';
 import type { UserInfo } from '@/store/user/types';
 
-/** A fresh store that the HTTP client reads its session from. */
-export function createTestStore() {
+/** A fresh store that the HTTP client reads its session from; a refused session ends through `end`. */
+export function createTestStore(end: SessionEnd = { signOut: async () => undefined }) {
   // No restore deadline: its timer would outlive the test.
   const { store, persistor } = createAppStore({ restoreTimeout: 0 });
-  bindSessionStore(store);
+  bindSessionStore(store, refusedSessionHandler(store, end));
+  forgetSends();
   return { store, persistor };
 }
 

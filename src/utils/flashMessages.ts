@@ -25,6 +25,17 @@ export function showUnauthorizedErrorMessage(): void {
   });
 }
 
+/** The session ended at the identity provider (signed out elsewhere, or expired). */
+export function showSignedOutMessage(): void {
+  showAppMessage({
+    type: 'info',
+    message: 'You have been signed out.',
+    description: 'Please sign in again.',
+    duration: 'long',
+    autoHide: false,
+  });
+}
+
 export function showLockedErrorMessage(): void {
   showAppMessage({
     type: 'danger',

@@ -72,6 +72,16 @@ describe('the Tasks screen', () => {
     ['an empty answer', 'There are no tasks to complete', [loaded([])]],
     ['one task', 'Please answer', [loaded([TASK])]],
     ['a failure after a good load, which keeps the tasks', 'Please answer', [loaded([TASK]), failed]],
+    [
+      'a failure after a good load, said quietly',
+      'We can’t refresh your tasks right now. What you see may be out of date.',
+      [loaded([TASK]), failed],
+    ],
+    [
+      'a failure after an empty answer, said quietly',
+      'We can’t refresh your tasks right now. What you see may be out of date.',
+      [loaded([]), failed],
+    ],
   ])('shows %s as "%s"', (_case, text, steps) => {
     renderTasks(...steps);
 

@@ -16,6 +16,7 @@ import SvgIcon from '@/icons/SvgIcon';
 import { MEASUREMENT_ICON_MAP } from '@/utils/measurements/measures';
 
 import { LoadFailedNotice } from '../HomeScreen/LoadFailedNotice';
+import { StaleListNote } from '../HomeScreen/StaleListNote';
 import { ScreenStub } from '../ScreenStub';
 import { sortTasks } from './taskList';
 import { timeSince } from './timeSince';
@@ -104,9 +105,13 @@ export function ActionCentreScreen() {
   return (
     <AppScreen edges={['top', 'left', 'right']}>
       {tasks.length === 0 ? (
-        <EmptyTaskList />
+        <>
+          {status === RequestStatus.FAILURE ? <StaleListNote what="tasks" /> : null}
+          <EmptyTaskList />
+        </>
       ) : (
         <AnimatedHeader title="Tasks" applyContentHorizontalPadding={false}>
+          {status === RequestStatus.FAILURE ? <StaleListNote what="tasks" /> : null}
           {tasks.map((event) => (
             <TaskRow key={event.id} event={event} onPress={onPress} />
           ))}

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ChannelRecord, Stack } from '@/store/channels/types';
 import { profileSlice } from '@/store/profile/slice';
 import type { ProfileRecord } from '@/store/profile/types';
-import { stubFetch, type SentRequest } from '@/testing/http';
+import { stubFetch, type SentRequest, type StubAnswer } from '@/testing/http';
 import { profileOf } from '@/testing/profile';
 import { UK_REGION } from '@/testing/regions';
 import { shellWrapper } from '@/testing/shell';
@@ -48,6 +48,8 @@ const stackBy = (name: string, body: string, types: string[] = []): Partial<Stac
 
 let channels: ChannelRecord[];
 let sent: SentRequest[];
+/** The channel list's answer; by default the channels above. */
+let channelAnswer: (() => StubAnswer) | null;
 
 const Nav = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string; params: object } }) => {
@@ -57,7 +59,7 @@ const Opened = ({ route }: { route: { name: string; params: object } }) => {
 
 async function mount(profile: Partial<ProfileRecord> = { programme: 'TALVEX' }) {
   ({ sent } = stubFetch((request) => {
-    if (request.url.includes('/channel?')) return { status: 200, body: { channels } };
+    if (request.url.includes('/channel?')) return channelAnswer?.() ?? { status: 200, body: { channels } };
     const stackId = new URL(request.url).searchParams.get('include_stack_id');
     return { status: 200, body: { stacks: [stackBy(`Author of ${stackId ?? 'none'}`, 'Hi')] } };
   }));
@@ -88,6 +90,7 @@ const channelReads = () => sent.filter((request) => request.url.includes('/chann
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   channels = [];
+  channelAnswer = null;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -175,6 +178,47 @@ describe('the conversation list', () => {
     expect(channelReads()).toBe(2);
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(channelReads()).toBe(4);
+  });
+});
+
+describe('a list that cannot be read', () => {
+  const FIRST_LOAD_FAILED = 'We couldn’t load your conversations';
+  const STALE = 'We can’t refresh your conversations right now. What you see may be out of date.';
+
+  it.each<[string, StubAnswer]>([
+    ['a refusal', { status: 500, body: { error: 'down' } }],
+    ['an answer that is not JSON', { status: 200, body: '<html>' }],
+    ['channels that are not a list', { status: 200, body: { channels: 'x' } }],
+    ['a null channel', { status: 200, body: { channels: [null] } }],
+    ['a channel without its type', { status: 200, body: { channels: [{ id: 'clin' }] } }],
+  ])('says a first load failed, never an empty list, after %s', async (_, answer) => {
+    channelAnswer = () => answer;
+    await mount();
+    expect(screen.getByText(FIRST_LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+
+    channelAnswer = null;
+    channels = [clinicianChannel()];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('keeps a held list through failed refreshes, says quietly it cannot refresh, until an answer comes', async () => {
+    channels = [clinicianChannel()];
+    await mount();
+    expect(screen.queryByText(STALE)).toBeNull();
+
+    channelAnswer = () => {
+      throw new TypeError('Network request failed');
+    };
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText(STALE)).toBeTruthy();
+
+    channelAnswer = null;
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(screen.queryByText(STALE)).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import { RequestStatus } from '@/store/types';
 import { useChannelsState } from './channelHooks';
 import { ChannelList } from './ChannelList';
 import { LoadFailedNotice } from './LoadFailedNotice';
+import { StaleListNote } from './StaleListNote';
 import { useChannels } from './useChannels';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
@@ -36,7 +37,12 @@ export function HomeScreen(_props: Props) {
       <ActivityIndicator accessibilityLabel="Loading conversations" color={theme.text} style={{ marginTop: 32 }} />
     );
   } else if (profile && 'programme' in profile) {
-    content = <ChannelList list={sections} programme={profile.programme} />;
+    content = (
+      <>
+        {status === RequestStatus.FAILURE ? <StaleListNote what="conversations" /> : null}
+        <ChannelList list={sections} programme={profile.programme} />
+      </>
+    );
   }
   return (
     <AppScreen edges={['top', 'left', 'right']}>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useGetChannelsByUserId } from '@/store/channels/hooks';
 import { channelsSelector } from '@/store/channels/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { startPoll } from '@/utils/poll';
 
 import type { ChannelSection } from './ChannelList';
 
@@ -17,7 +18,7 @@ export const REFRESH_PERIOD_MS = 15_000;
 export function useChannels(profileId: string | null): { sections: ChannelSection[]; refresh: () => void } {
   const getChannels = useGetChannelsByUserId();
   const { circle, clinicianMemberChannel } = useAppSelector(channelsSelector);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = useRef<(() => void) | null>(null);
 
   const sections = useMemo(
     () => [
@@ -31,22 +32,22 @@ export function useChannels(profileId: string | null): { sections: ChannelSectio
   );
 
   const refresh = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
+    stop.current?.();
+    stop.current = null;
     if (!profileId) return;
     const read = () => {
       getChannels(profileId).catch(() => {});
     };
     read();
-    timer.current = setInterval(read, REFRESH_PERIOD_MS);
+    stop.current = startPoll(read, REFRESH_PERIOD_MS);
   }, [getChannels, profileId]);
 
   useFocusEffect(refresh);
 
   useEffect(
     () => () => {
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
+      stop.current?.();
+      stop.current = null;
     },
     [],
   );

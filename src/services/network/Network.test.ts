@@ -21,14 +21,17 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Lets the session's end, which runs after the refused calls settle, reach the store. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const isTokenRequest = (request: SentRequest) => request.url === TOKEN_ENDPOINT;
 const serviceRequests = (sent: SentRequest[]) => sent.filter((request) => !isTokenRequest(request));
 const authorization = (request: SentRequest) => request.headers.Authorization;
 
 /** The services accept only the new token; the token endpoint answers with `tokenAnswer`. */
-function serviceWithExpiredToken(tokenAnswer: () => StubAnswer | Promise<StubAnswer>) {
+function serviceWithExpiredToken(tokenAnswer: (request: SentRequest) => StubAnswer | Promise<StubAnswer>) {
   return stubFetch((request) => {
-    if (isTokenRequest(request)) return tokenAnswer();
+    if (isTokenRequest(request)) return tokenAnswer(request);
     if (authorization(request) === 'Bearer new-token') return { status: 200, body: { url: request.url } };
     return { status: 401, body: { message: 'expired' } };
   });
@@ -120,6 +123,25 @@ describe('a call without any answer', () => {
     expect(logError).toHaveBeenCalledWith('FETCH API ERROR', expect.any(TypeError));
   });
 
+  it('logs the first of a run of calls without an answer, and again after the services answered', async () => {
+    const logError = jest.spyOn(logger, 'error');
+    let down = true;
+    stubFetch(() => {
+      if (down) throw new TypeError('Network request failed');
+      return { status: 200, body: {} };
+    });
+    const call = () => network.get(`${API}/a`).catch(() => undefined);
+
+    for (let tries = 0; tries < 5; tries += 1) await call();
+    expect(logError).toHaveBeenCalledTimes(1);
+    down = false;
+    await call();
+    down = true;
+    await call();
+
+    expect(logError.mock.calls.filter(([text]) => text === 'FETCH API ERROR')).toHaveLength(2);
+  });
+
   it('keeps the query parameters of a GET readable but hides their secrets', async () => {
     stubFetch(() => {
       throw new TypeError('Network request failed');
@@ -206,24 +228,24 @@ describe('token refresh on 401', () => {
     expect(serviceRequests(sent)).toHaveLength(2);
   });
 
-  it('gives every waiting call its 401 when the token endpoint refuses, and refreshes again on a later 401', async () => {
-    let tokenStatus = 400;
-    const { sent } = serviceWithExpiredToken(() =>
-      tokenStatus === 400
-        ? { status: 400, body: { error: 'invalid_grant' } }
-        : { status: 200, body: { access_token: 'new-token' } },
-    );
+  it.each([
+    ['refuses', 400, 'ends'],
+    ['has trouble of its own', 503, 'keeps'],
+  ])(
+    'gives every waiting call its 401 when the token endpoint %s (%s), and %s the session',
+    async (_, status, kept) => {
+      const { sent } = serviceWithExpiredToken(() => ({ status, body: { error: 'invalid_grant' } }));
 
-    await expect(Promise.all([network.get(`${API}/a`), network.get(`${API}/b`)])).resolves.toEqual([
-      { status: 401, body: { message: 'expired' } },
-      { status: 401, body: { message: 'expired' } },
-    ]);
-    expect(sent.filter(isTokenRequest)).toHaveLength(1);
+      await expect(Promise.all([network.get(`${API}/a`), network.get(`${API}/b`)])).resolves.toEqual([
+        { status: 401, body: { message: 'expired' } },
+        { status: 401, body: { message: 'expired' } },
+      ]);
+      await settle();
 
-    tokenStatus = 200;
-    await expect(network.get(`${API}/a`)).resolves.toMatchObject({ status: 200 });
-    expect(sent.filter(isTokenRequest)).toHaveLength(2);
-  });
+      expect(sent.filter(isTokenRequest)).toHaveLength(1);
+      expect(store.getState().user.userInfo.isLogged).toBe(kept === 'keeps');
+    },
+  );
 
   it('rejects every waiting call when the token request gets no answer, and refreshes again on a later 401', async () => {
     let tokenFails = true;
@@ -266,6 +288,65 @@ describe('token refresh on 401', () => {
     await expect(call).resolves.toEqual({ status: 401, body: { message: 'expired' } });
     expect(store.getState().user.userInfo.token).toBeNull();
     expect(serviceRequests(sent)).toHaveLength(1);
+  });
+});
+
+describe('a session the identity provider refuses', () => {
+  const refusing = () => serviceWithExpiredToken(() => ({ status: 400, body: { error: 'invalid_grant' } }));
+
+  it('is ended once, as a sign-out ends it: the device session, the store and the tokens', async () => {
+    const end = { signOut: jest.fn(async () => undefined), announce: jest.fn() };
+    ({ store } = createTestStore(end));
+    holdSession(store, {
+      token: 'old-token',
+      refreshToken: 'the-refresh-token',
+      idpKey: 'old-member',
+      subId: 'old-sub',
+    });
+    refusing();
+
+    await Promise.all([network.get(`${API}/a`), network.get(`${API}/b`)]);
+    // A call after the end holds no token to refresh with.
+    await expect(network.get(`${API}/c`)).rejects.toThrow('No api response');
+    await settle();
+
+    expect(end.signOut).toHaveBeenCalledTimes(1);
+    expect(end.announce).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.userInfo).toMatchObject({
+      isLogged: false,
+      token: '',
+      refreshToken: '',
+      idpKey: '',
+      subId: '',
+    });
+  });
+
+  it('sends no further token request for the refused token, whatever is still running', async () => {
+    const { sent } = refusing();
+    await network.get(`${API}/a`);
+    // A late call of the dead session, before its end has reached the store.
+    holdSession(store, { token: 'old-token', refreshToken: 'the-refresh-token' });
+
+    for (const path of ['b', 'c', 'd']) await network.get(`${API}/${path}`);
+
+    expect(sent.filter(isTokenRequest)).toHaveLength(1);
+  });
+
+  it('sends nothing of the dead session after the next sign-in, whose own refresh works', async () => {
+    const { sent } = serviceWithExpiredToken((request) =>
+      request.body?.includes('refresh_token=next-refresh')
+        ? { status: 200, body: { access_token: 'new-token' } }
+        : { status: 400, body: { error: 'invalid_grant' } },
+    );
+    await network.get(`${API}/a`);
+    await settle();
+    holdSession(store, { token: 'next-token', refreshToken: 'next-refresh' });
+    sent.length = 0;
+
+    await expect(network.get(`${API}/b`)).resolves.toMatchObject({ status: 200 });
+
+    expect(sent.map(authorization)).toEqual(['Bearer next-token', undefined, 'Bearer new-token']);
+    expect(sent.some((request) => request.body?.includes('the-refresh-token'))).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { logger } from '../logger';
 import { addQueryToUri } from './addQueryToUri';
 import { changeAuthorizationHeader, isServiceUrl, processHeaders } from './headers';
+import { noteAnswer, noteNoAnswer } from './reachability';
 import { redactRequestInfo } from './redact';
 import { refreshToken } from './refreshToken';
 import { getSessionStore } from './sessionStore';
@@ -92,12 +93,14 @@ export class Network {
     const send = () => fetch(url, { method: request.method, headers, body: request.body });
     try {
       const first = await send();
+      noteAnswer();
       if (first.status !== 401 || !isServiceUrl(url)) return first;
       if (!(await refreshToken())) return first;
       changeAuthorizationHeader(headers, sessionState(), url);
       return await send();
     } catch (error) {
-      logger.error('FETCH API ERROR', error);
+      // While the services cannot be reached every poll fails alike: the first failure of the run is reported.
+      if (noteNoAnswer()) logger.error('FETCH API ERROR', error);
       return undefined;
     }
   }

@@ -3,7 +3,7 @@ import { authInfoActions } from '@/store/user/slice';
 import { envManager } from '../envManager';
 import { logger } from '../logger';
 import { isValidResponse } from './isValidResponse';
-import { getSessionStore, type SessionStore } from './sessionStore';
+import { endRefusedSession, getSessionStore, wasRefused, type SessionStore } from './sessionStore';
 import { tokenEndpointUrl } from './tokenEndpoint';
 
 interface PendingRefresh {
@@ -26,7 +26,11 @@ async function requestAccessToken(store: SessionStore, refreshToken: string): Pr
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: `grant_type=refresh_token&client_id=${encodeURIComponent(clientId)}&refresh_token=${encodeURIComponent(refreshToken)}`,
   });
-  if (!isValidResponse(answer)) return false;
+  if (!isValidResponse(answer)) {
+    // The provider's own trouble (5xx) says nothing about the session; a refusal (4xx) means it is over.
+    if (answer.status >= 400 && answer.status < 500) endRefusedSession(refreshToken, stillHeld(store, refreshToken));
+    return false;
+  }
   const body: unknown = await answer.json();
   const accessToken = (body as { access_token?: unknown } | null)?.access_token;
   if (typeof accessToken !== 'string' || accessToken === '' || !stillHeld(store, refreshToken)) return false;
@@ -37,13 +41,14 @@ async function requestAccessToken(store: SessionStore, refreshToken: string): Pr
 /**
  * Renews the access token with the session's refresh token; concurrent callers share one request. Settles true once
  * the new token is in the store, false when the endpoint refused, and rejects when no refresh token is held or no
- * usable answer came.
+ * usable answer came. A refusal ends the session; a refused token is never sent again.
  */
 export function refreshToken(): Promise<boolean> {
   logger.log('Unauthorized');
   const store = getSessionStore();
   const held = store?.getState().user.userInfo.refreshToken;
   if (!store || !held) return Promise.reject(new Error('Refresh token is missed'));
+  if (wasRefused(held)) return Promise.resolve(false);
   if (slot && slot.refreshToken === held) return slot.result;
   const pending: PendingRefresh = {
     refreshToken: held,

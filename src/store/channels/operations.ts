@@ -10,6 +10,8 @@ import {
   postStackReactionApi,
   type DeleteStackRequest,
 } from './service';
+import { fits, unfitAnswer } from '../answerShape';
+import { channelListShape, stackPageShape, stackShape } from './shapes';
 import { NEWEST_CURSOR, PAGE_SIZE } from './timeline';
 import { ChannelType, type ChannelRecord, type Stack } from './types';
 
@@ -29,7 +31,11 @@ export const getChannelsByUserThunk = createAsyncThunk<MemberChannels, { userId:
     try {
       const response = await getChannels({ user_id: userId });
       if (response.status !== 200) return rejectWithValue('getChannelsByUser error: Invalid status code');
-      const channels = Array.isArray(response.body?.channels) ? response.body.channels : [];
+      const { body } = response;
+      if (!fits<{ channels: ChannelRecord[] }>(body, channelListShape)) {
+        return rejectWithValue(`getChannelsByUser error: ${unfitAnswer('channel list')}`);
+      }
+      const { channels } = body;
       return {
         circle: channels.find((channel) => channel.channelType === ChannelType.CIRCLE) ?? null,
         clinicianMemberChannel:
@@ -45,7 +51,7 @@ export const deleteStackThunk = createAsyncThunk<Stack, { stackId: string; reque
   'channels/deleteStack',
   async ({ stackId, request }, { rejectWithValue }) => {
     try {
-      return await deleteStackById(stackId, request);
+      return fittingStack(await deleteStackById(stackId, request));
     } catch (error) {
       return rejectWithValue(`Error on delete Stack: ${failureText(error)}`);
     }
@@ -67,7 +73,7 @@ export const postStackReactionThunk = createAsyncThunk<Stack, { stackId: string;
   'channels/postStackReaction',
   async ({ stackId, emoji }, { rejectWithValue }) => {
     try {
-      return await postStackReactionApi(stackId, emoji);
+      return fittingStack(await postStackReactionApi(stackId, emoji));
     } catch (error) {
       return rejectWithValue(`Add reaction error:${failureText(error)}`);
     }
@@ -78,12 +84,24 @@ export const deleteStackReactionThunk = createAsyncThunk<Stack, { stackId: strin
   'channels/deleteStackReaction',
   async ({ stackId, reactionId }, { rejectWithValue }) => {
     try {
-      return await deleteStackReactionApi(stackId, reactionId);
+      return fittingStack(await deleteStackReactionApi(stackId, reactionId));
     } catch (error) {
       return rejectWithValue(`Delete reaction error:${failureText(error)}`);
     }
   },
 );
+
+/** The one stack a change answers with; one that does not fit fails the operation rather than reach the timeline. */
+function fittingStack(answer: unknown): Stack {
+  if (!fits<Stack>(answer, stackShape)) throw new Error(unfitAnswer('message'));
+  return answer;
+}
+
+/** The stacks of a page answer; an answer that does not fit is a failed read. */
+function stacksOf(body: unknown): Stack[] {
+  if (!fits<{ stacks: Stack[] }>(body, stackPageShape)) throw new Error(unfitAnswer('message list'));
+  return body.stacks;
+}
 
 /** The held stacks, from the oldest held on, that the service changed after the time mark. */
 export const updateStacksThunk = createAsyncThunk<
@@ -94,7 +112,7 @@ export const updateStacksThunk = createAsyncThunk<
   try {
     const response = await getStacks({ channel_id: channelId, after_incl_id: stackId, updated_after: updatedAfter });
     if (response.status !== 200) return rejectWithValue('Error on update Stacks');
-    return Array.isArray(response.body?.stacks) ? response.body.stacks : [];
+    return stacksOf(response.body);
   } catch (error) {
     return rejectWithValue(`Error:${failureText(error)}`);
   }
@@ -124,7 +142,8 @@ export const fetchStacksPageThunk = createAsyncThunk<Stack[], PageRequest, Rejec
           ? { channel_id: channelId, after_id: cursor ?? '', size: PAGE_SIZE, user_id: userId }
           : { channel_id: channelId, before_id: cursor ?? NEWEST_CURSOR, size: PAGE_SIZE, user_id: userId };
       const response = await getStacks(query);
-      return Array.isArray(response.body?.stacks) ? response.body.stacks : [];
+      if (response.status !== 200) return rejectWithValue('Error on fetch Stacks: Invalid status code');
+      return stacksOf(response.body);
     } catch (error) {
       return rejectWithValue(`Error on fetch Stacks: ${failureText(error)}`);
     }
@@ -137,7 +156,7 @@ export const refreshStackThunk = createAsyncThunk<Stack | null, { channelId: str
   async ({ stackId }, { rejectWithValue }) => {
     try {
       const response = await getStack(stackId);
-      return response.status === 200 && response.body ? response.body : null;
+      return response.status === 200 && fits<Stack>(response.body, stackShape) ? response.body : null;
     } catch (error) {
       return rejectWithValue(`Error on refresh Stack: ${failureText(error)}`);
     }

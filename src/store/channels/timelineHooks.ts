@@ -3,7 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 
 import { logger } from '@/services/logger';
+import { startPoll } from '@/utils/poll';
 
+import { fits } from '../answerShape';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { useProfileId } from '../profile/hooks';
 import type { RootState } from '../rootReducer';
@@ -16,6 +18,7 @@ import {
   type PagePlace,
 } from './operations';
 import { channelsSelector, channelStacksStateSelector } from './selectors';
+import { channelShape } from './shapes';
 import { getChannelById, patchChannelAccessState, type DeleteStackRequest } from './service';
 import { channelsActions } from './slice';
 import { isProcessing, latestStamp, withEditedStacks, withStack } from './timeline';
@@ -128,7 +131,7 @@ export function useFetchUpdatedMessagesInterval(
   useFocusEffect(
     useCallback(() => {
       if (!channelId || !updatedAfter || !oldestId) return undefined;
-      const timer = setInterval(() => {
+      return startPoll(() => {
         if (busy.current) return;
         busy.current = true;
         updateStacks(oldestId, channelId, updatedAfter)
@@ -143,7 +146,6 @@ export function useFetchUpdatedMessagesInterval(
             busy.current = false;
           });
       }, EDIT_POLL_MS);
-      return () => clearInterval(timer);
       // The timer starts again, with a full wait, whenever the held list changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [channelId, updatedAfter, oldestId, stacks, updateStacks, store]),
@@ -169,7 +171,7 @@ export function useUpdateProcessingAttachmentsStacks(channelId: string, stacks: 
   useEffect(() => {
     const processing = stacks.filter(isProcessing).map((stack) => stack.id);
     if (!processing.length) return undefined;
-    const timer = setInterval(() => {
+    return startPoll(() => {
       if (busy.current) return;
       busy.current = true;
       Promise.allSettled(processing.map((stackId) => dispatch(refreshStackThunk({ channelId, stackId })))).finally(
@@ -178,7 +180,6 @@ export function useUpdateProcessingAttachmentsStacks(channelId: string, stacks: 
         },
       );
     }, ATTACHMENT_POLL_MS);
-    return () => clearInterval(timer);
   }, [dispatch, channelId, stacks]);
 }
 
@@ -210,7 +211,9 @@ export function useChannelData(channelId: string, given?: ChannelRecord | null) 
       getChannelById(channelId).then(
         (response) => {
           // An answer for a channel the screen has left is of no use to it.
-          if (response.status === 200 && response.body && current.current === channelId) setChannel(response.body);
+          const { status, body } = response;
+          if (status === 200 && fits<ChannelRecord>(body, channelShape) && current.current === channelId)
+            setChannel(body);
         },
         (error: unknown) => logger.error('fetchChannelData error', error),
       ),
@@ -244,14 +247,17 @@ export function useChannelStacks(channel: ChannelRecord, { stackIdToUpdate, setS
 
   const held = useCallback(() => channelStacksStateSelector(store.getState(), channelId).stacks, [store, channelId]);
 
+  // The first page failed and nothing is held: the timeline says so instead of looking empty.
+  const [loadFailed, setLoadFailed] = useState(false);
+
   const fetchPage = useCallback(
-    async (place: PagePlace, cursor?: string) => {
+    async (place: PagePlace, cursor?: string): Promise<Stack[] | null> => {
       if (!userId) return [];
       try {
         return await dispatch(fetchStacksPageThunk({ channelId, userId, place, cursor })).unwrap();
       } catch (error) {
         logger.error('fetchStacks error', error);
-        return [];
+        return null;
       }
     },
     [dispatch, channelId, userId],
@@ -259,7 +265,8 @@ export function useChannelStacks(channel: ChannelRecord, { stackIdToUpdate, setS
 
   const fetchNewest = useSingleFlight(async () => {
     startReachedAt.current = null;
-    await fetchPage('newest');
+    const page = await fetchPage('newest');
+    setLoadFailed(page === null && !held().length);
   });
 
   const fetchNewerStacks = useSingleFlight(async () => {
@@ -280,7 +287,7 @@ export function useChannelStacks(channel: ChannelRecord, { stackIdToUpdate, setS
     const oldestId = list[list.length - 1].id;
     if (startReachedAt.current === oldestId) return;
     const page = await fetchPage('older', oldestId);
-    if (!page.length) startReachedAt.current = oldestId;
+    if (page?.length === 0) startReachedAt.current = oldestId;
   });
 
   useEffect(() => {
@@ -299,5 +306,14 @@ export function useChannelStacks(channel: ChannelRecord, { stackIdToUpdate, setS
     [deleteById, setStacks, held],
   );
 
-  return { stacks, fetchOlderStacks, fetchNewerStacks, deleteStack, reportStack: report, setStacks };
+  return {
+    stacks,
+    loadFailed,
+    fetchNewest,
+    fetchOlderStacks,
+    fetchNewerStacks,
+    deleteStack,
+    reportStack: report,
+    setStacks,
+  };
 }

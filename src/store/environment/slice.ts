@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initialActionState, trackOperation } from '../operationStatus';
 import { getDiscovery, getEnvironment } from './operations';
+import { environmentRecordShape } from './shapes';
 import type { EnvironmentCountry, EnvironmentRecord, EnvironmentState, Region } from './types';
 
 export const initialEnvironmentRecord = (): EnvironmentRecord => ({
@@ -61,7 +62,8 @@ export const environmentSlice = createSlice({
         fulfilled: (state, { payload }) => {
           const body = payload.response;
           if (body) {
-            const merged: EnvironmentRecord = { ...state.environment, ...body };
+            const held = environmentRecordShape(state.environment) ? state.environment : initialEnvironmentRecord();
+            const merged: EnvironmentRecord = { ...held, ...body };
             state.environment = { ...merged, defaultCountry: defaultCountryOf(merged) };
           }
         },
@@ -69,6 +71,17 @@ export const environmentSlice = createSlice({
     );
   },
 });
+
+/**
+ * The restored device record, or none when what was stored does not fit (an older or damaged record): the app then
+ * reads the whole record again rather than show a screen from it.
+ */
+export function restoredEnvironment<Restored extends object>(restored: Restored): Restored {
+  const held = (restored as { environment?: unknown }).environment;
+  if (held === undefined || environmentRecordShape(held)) return restored;
+  const { environment: _dropped, ...rest } = restored as Restored & { environment?: unknown };
+  return rest as Restored;
+}
 
 export const environmentActions = environmentSlice.actions;
 

@@ -50,6 +50,23 @@ describe('loading the events', () => {
     expect(store.getState().events).toMatchObject({ status: 'SUCCESS', events: [] });
   });
 
+  it.each<[string, unknown]>([
+    ['events that are not a list', { events: {} }],
+    ['a null event', { events: [null] }],
+    ['an event without its id', { events: [{ eventType: 'CARD_ACTION_TO_MEMBER' }] }],
+    ['an event whose message is a text', { events: [{ ...EVENTS[0], message: 'Answer this' }] }],
+    ['an event whose stack has no channel', { events: [{ ...EVENTS[0], stack: { id: 's1' } }] }],
+    ['a body that is not JSON', '<html>'],
+  ])('is a failed load with %s, never "no tasks"', async (_, body) => {
+    stubFetch(() => ({ status: 200, body }));
+    const store = setUp();
+
+    store.dispatch(eventsActions.getEvents({ userId: 'profile-1' }));
+    await settle();
+
+    expect(store.getState().events).toMatchObject({ status: 'FAILURE', events: null });
+  });
+
   it.each<[string, () => StubAnswer]>([
     ['a refusal', () => ({ status: 500, body: { error: 'down' } })],
     [

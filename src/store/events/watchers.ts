@@ -4,6 +4,8 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/services/network';
 
+import { fits, listOf, localised, nullable, optional, recordWith, text, unfitAnswer } from '../answerShape';
+import { summaryShape } from '../profile/shapes';
 import type { ProfileState } from '../profile/types';
 import { isCardEvent, isSubmissionEvent } from './predicates';
 import { deleteEvent, getEventByUserId } from './service';
@@ -21,6 +23,24 @@ const heldProfileId = (profile: ProfileState): string => {
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// A body without `events` is a member without tasks.
+const eventListShape = recordWith({
+  events: optional(
+    listOf(
+      recordWith({
+        id: text,
+        eventType: text,
+        createdAt: nullable(text),
+        createdBy: nullable(summaryShape),
+        message: nullable(localised),
+        cardId: nullable(text),
+        measureGroup: nullable(text),
+        stack: nullable(recordWith({ id: text, channelId: text })),
+      }),
+    ),
+  ),
+});
+
 const isValid = (status: number) => status >= 200 && status <= 299;
 
 /** Mood readings are asked for elsewhere in the app, never as a task. */
@@ -31,11 +51,11 @@ export function* fetchEventsByUserId(action: PayloadAction<{ userId?: string | n
   const userId: string = given ? given : heldProfileId(yield select(getUserId));
   try {
     if (!userId) throw new Error('User id is empty');
-    const answer: ApiResponse<{ events?: MemberEvent[] }> = yield call(getEventByUserId, userId);
+    const answer: ApiResponse<unknown> = yield call(getEventByUserId, userId);
     // A refused read is no news about the tasks: the list held stays, and the failure is reported.
     if (!isValid(answer.status)) throw new Error(`Invalid status code ${answer.status}`);
-    if (!answer.body) throw new Error('No body');
-    const events = Array.isArray(answer.body.events) ? answer.body.events : [];
+    if (!fits<{ events?: MemberEvent[] }>(answer.body, eventListShape)) throw new Error(unfitAnswer('task list'));
+    const events = answer.body.events ?? [];
     yield put(eventsActions.getEventsSuccess({ events: events.filter((event) => !isMoodRequest(event)) }));
   } catch (error) {
     yield put(eventsActions.getEventsError({ error: `${READ_FAILED}${userId}, error: ${describe(error)}` }));

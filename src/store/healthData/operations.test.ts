@@ -321,7 +321,10 @@ describe('overlapping requests', () => {
 
   it('keeps the newer configuration when an older request fails late', async () => {
     const older = deferred<StubAnswer>();
-    const answers = [older.promise, Promise.resolve({ status: 200, body: { measureUnits: { KILOS: 'kg' } } })];
+    const answers = [
+      older.promise,
+      Promise.resolve({ status: 200, body: { measureKeyUnits: {}, measureUnits: { KILOS: 'kg' } } }),
+    ];
     stubFetch(() => answers.shift()!);
 
     const first = store.dispatch(getMeasurementConfigurationThunk());
@@ -329,7 +332,7 @@ describe('overlapping requests', () => {
     older.resolve({ status: 500 });
     await first;
 
-    expect(healthData().config).toEqual({ measureUnits: { KILOS: 'kg' } });
+    expect(healthData().config).toEqual({ measureKeyUnits: {}, measureUnits: { KILOS: 'kg' } });
     expect(healthData().actions.getMeasurementConfiguration).toEqual({ status: 'SUCCESS', error: null });
   });
 });

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/network';
 
+import type { Shape } from '../answerShape';
 import { GENERIC_ERROR_MESSAGE } from '../user/errors';
 import {
   addNewMeasurement,
@@ -12,6 +13,7 @@ import {
   getMeasurementGroupsByType,
   getMeasurementSummary,
 } from './service';
+import { configurationShape, summaryShape } from './shapes';
 import type {
   CalorieIdealTarget,
   CalorieIdealTargetRequest,
@@ -41,13 +43,15 @@ export const requestNumber = (requestId: string): number => Number(requestId.rep
 
 /**
  * One operation as all of them run: a status of 400 or above fails with the generic text, any other answer gives
- * `payloadOf` its body as it came, and an exception fails with `prefix` directly followed by the error.
+ * `payloadOf` its body as it came, and an exception fails with `prefix` directly followed by the error. With a
+ * `shape`, a body that does not fit it fails with the generic text too (a 204 carries none to check).
  */
 function healthDataOperation<Result, Argument, Body>(
   type: string,
   prefix: string,
   call: (argument: Argument) => Promise<ApiResponse<Body>>,
   payloadOf: (body: Body | undefined) => Result,
+  shape?: Shape,
 ) {
   return createAsyncThunk<Result, Argument, { rejectValue: string }>(
     type,
@@ -55,6 +59,7 @@ function healthDataOperation<Result, Argument, Body>(
       try {
         const response = await call(argument);
         if (response.status >= 400) return rejectWithValue(GENERIC_ERROR_MESSAGE);
+        if (shape && response.status !== 204 && !shape(response.body)) return rejectWithValue(GENERIC_ERROR_MESSAGE);
         return payloadOf(response.body);
       } catch (error) {
         return rejectWithValue(`${prefix}${failureText(error)}`);
@@ -69,6 +74,7 @@ export const getMeasurementSummaryThunk = healthDataOperation(
   'fetchMeasurementSummary error:',
   ({ userId }: { userId: string }) => getMeasurementSummary(userId),
   (body: MeasurementSummary | undefined) => ({ summary: body }),
+  summaryShape,
 );
 
 export const getMeasurementGroupThunk = healthDataOperation(
@@ -105,6 +111,7 @@ export const getMeasurementConfigurationThunk = healthDataOperation(
   'getMeasurementConfiguration error:',
   (_: void) => getMeasurementConfiguration(),
   (body: MeasurementConfiguration | undefined) => ({ config: body }),
+  configurationShape,
 );
 
 export const addNewMeasurementThunk = healthDataOperation(

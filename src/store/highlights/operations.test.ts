@@ -42,6 +42,18 @@ describe('a failed fetch keeps the list already held', () => {
       /^Get highlights error:TypeError/,
     ],
     ['an answer that is not JSON', () => ({ status: 502, body: '<html>' }), /^Get highlights error:/],
+    ['a null highlight', () => ({ status: 200, body: { highlights: [null] } }), /does not fit/],
+    ['highlights that are not a list', () => ({ status: 200, body: { highlights: 'x' } }), /does not fit/],
+    [
+      'a highlight whose title is a text',
+      () => ({ status: 200, body: { highlights: [{ ...highlight('b'), title: 'Well done' }] } }),
+      /does not fit/,
+    ],
+    [
+      'a highlight without its id',
+      () => ({ status: 200, body: { highlights: [{ ...highlight('b'), id: undefined }] } }),
+      /does not fit/,
+    ],
     [
       'no answer at all',
       () => {

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { ApiResponse } from '@/services/network';
 
+import { fits } from '../answerShape';
 import {
   getClinicianSummaryProfileById,
   getMentorById,
@@ -13,6 +14,7 @@ import {
   updateProfilePushNotificationTokensAPI,
   updateProfileSexAtBirthAPI,
 } from './service';
+import { clinicianSummaryShape, profileShape } from './shapes';
 import type {
   AddressChange,
   ClinicianSummary,
@@ -136,7 +138,8 @@ export const patchProfileSettingsThunk = createAsyncThunk<
   if (!userId) return rejectWithValue(PROFILE_NOT_FOUND);
   const response = await patchProfileSettings(userId, settings);
   if (response.status >= 300) return rejectWithValue('Update settings error');
-  return response.body;
+  // The change went through; an answer that does not fit is left out and the next read brings the profile.
+  return fits<ProfileRecord>(response.body, profileShape) ? response.body : undefined;
 });
 
 /** Not started at all while the summary of the same clinician is held. */
@@ -144,7 +147,9 @@ export const getClinicianSummary = createAsyncThunk<ClinicianSummary, { clinicia
   'profile/getClinicianSummary',
   async ({ clinicianId }, { rejectWithValue }) => {
     const response = await getClinicianSummaryProfileById(clinicianId);
-    if (response.status !== 200 || !response.body) return rejectWithValue('Get Clinician Summary failed');
+    if (response.status !== 200 || !fits<ClinicianSummary>(response.body, clinicianSummaryShape)) {
+      return rejectWithValue('Get Clinician Summary failed');
+    }
     return response.body;
   },
   {
@@ -160,7 +165,9 @@ export const getMentorByIdThunk = createAsyncThunk<ProfileRecord, { mentorId: st
     // Only a read that succeeded leaves data behind.
     if (held?.data) return held.data;
     const response = await getMentorById(mentorId);
-    if (response.status !== 200 || !response.body) return rejectWithValue('Get Mentor Summary failed');
+    if (response.status !== 200 || !fits<ProfileRecord>(response.body, profileShape)) {
+      return rejectWithValue('Get Mentor Summary failed');
+    }
     return response.body;
   },
 );

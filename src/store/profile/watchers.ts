@@ -2,8 +2,10 @@ import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { unfitAnswer } from '../answerShape';
 import { FIELD_CHANGES } from './operations';
 import { getProfileById, getProfileByIDPId } from './service';
+import { profileAnswerFits } from './shapes';
 import { profileSlice } from './slice';
 import type { ProfileAnswer, ProfileState } from './types';
 
@@ -23,7 +25,7 @@ const holdsGoodProfile = (state: State) => {
 /**
  * Stores the answer of one read. A server failure while a good profile is held is recorded as a failed read and
  * leaves that profile in place: an outage must not sign the member out. Answers that mean "no such profile" (4xx)
- * are stored as they come.
+ * are stored as they come; a profile that does not fit is a failed read, never stored.
  */
 function* storeAnswer(read: () => Promise<ProfileAnswer>): SagaIterator {
   const revision: number = yield select(revisionOf);
@@ -31,6 +33,10 @@ function* storeAnswer(read: () => Promise<ProfileAnswer>): SagaIterator {
     const answer: ProfileAnswer = yield call(read);
     if (answer.status >= 500 && (yield select(holdsGoodProfile))) {
       yield put(fetchProfileError({ error: `${READ_FAILED}The service answered ${answer.status}` }));
+      return;
+    }
+    if (!profileAnswerFits(answer)) {
+      yield put(fetchProfileError({ error: `${READ_FAILED}${unfitAnswer('profile')}` }));
       return;
     }
     yield put(fetchProfileSuccess({ profile: answer, revision }));

@@ -5,7 +5,6 @@ import * as Notifications from 'expo-notifications';
 import { identitySessionStorage } from '@/services/identity/sessionStorage';
 import { SIGN_OUT_TIMEOUT_MS } from '@/services/identity/session';
 import { profileSlice } from '@/store/profile/slice';
-import { STORE_RESET } from '@/store/types';
 import { stubFetch } from '@/testing/http';
 import { profileOf } from '@/testing/profile';
 import { UK_REGION } from '@/testing/regions';
@@ -93,7 +92,6 @@ describe('useLogout', () => {
     const store = signedInStore();
     await identitySessionStorage.setItem('CognitoIdentityServiceProvider.client.user.accessToken', 'jwt');
     jest.mocked(signOut).mockRejectedValue(new Error('offline'));
-    const dispatch = jest.spyOn(store, 'dispatch');
     const { result } = renderHook(() => useLogout(), { wrapper: withStore(store) });
 
     await act(() => result.current());
@@ -101,7 +99,8 @@ describe('useLogout', () => {
     await expect(
       identitySessionStorage.getItem('CognitoIdentityServiceProvider.client.user.accessToken'),
     ).resolves.toBeNull();
-    expect(dispatch).toHaveBeenCalledWith({ type: STORE_RESET });
+    // The store was emptied: the profile held is gone.
+    expect(store.getState().profile.profile).toBeNull();
     expect(store.getState().user.userInfo.isLogged).toBe(false);
   });
 

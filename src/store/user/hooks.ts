@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { signOutOnDevice } from '@/services/identity/session';
-import { logger } from '@/services/logger';
 
-import { useAppDispatch, useAppSelector, useResetStore } from '../hooks';
-import { clearAccountSecrets } from './accountSecrets';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import { endSessionOnDevice } from './endSession';
 import { removeDevicePushEntry } from './logout';
 import { userInfoSelector } from './selectors';
 import { authInfoActions } from './slice';
@@ -31,13 +30,8 @@ export function useResetAuthInfo(): () => void {
  */
 export function useLogout(): () => Promise<void> {
   const dispatch = useAppDispatch();
-  const resetStore = useResetStore();
-  const resetAuthInfo = useResetAuthInfo();
   return useCallback(async () => {
     await dispatch(removeDevicePushEntry());
-    await signOutOnDevice().catch(() => logger.error('The stored identity session could not be removed'));
-    clearAccountSecrets();
-    resetStore();
-    resetAuthInfo();
-  }, [dispatch, resetStore, resetAuthInfo]);
+    await dispatch(endSessionOnDevice({ signOut: signOutOnDevice }));
+  }, [dispatch]);
 }

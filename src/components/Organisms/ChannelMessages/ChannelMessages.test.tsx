@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import type { ChannelRecord, Stack } from '@/store/channels/types';
 import { channelsActions } from '@/store/channels/slice';
 import { profileSlice } from '@/store/profile/slice';
 import type { QuestionSetRecord } from '@/store/questionSet/types';
-import { stubFetch, type SentRequest } from '@/testing/http';
+import { stubFetch, type SentRequest, type StubAnswer } from '@/testing/http';
 import { profileOf } from '@/testing/profile';
 import { UK_REGION } from '@/testing/regions';
 import { renderInShell } from '@/testing/shell';
@@ -47,9 +47,13 @@ const stack = (id: string, fields: Partial<Stack> = {}) =>
 const accessPatches = (sent: SentRequest[]) =>
   sent.filter((request) => request.method === 'PATCH' && request.url === `${BASE}/channel/c1/accessState`);
 
-function setUp(held: Stack[], props: Partial<Parameters<typeof ChannelMessages>[0]> = {}) {
+function setUp(
+  held: Stack[],
+  props: Partial<Parameters<typeof ChannelMessages>[0]> = {},
+  answer: () => StubAnswer = () => ({ status: 200, body: { stacks: [] } }),
+) {
   applyRegion(UK_REGION);
-  const stub = stubFetch(() => ({ status: 200, body: { stacks: [] } }));
+  const stub = stubFetch(() => answer());
   const { store } = createTestStore();
   holdSession(store, { token: 'access' });
   store.dispatch(profileSlice.actions.fetchProfileSuccess({ profile: { status: 200, body: profileOf() } }));
@@ -218,5 +222,25 @@ describe('a pressed question card', () => {
       finished,
       useHeaderNavigation,
     });
+  });
+});
+
+describe('a first page that cannot be read', () => {
+  it.each<[string, StubAnswer]>([
+    ['a refusal', { status: 500, body: { error: 'down' } }],
+    ['an answer that is not JSON', { status: 200, body: '<html>' }],
+    ['messages that are not a list', { status: 200, body: { stacks: 'x' } }],
+    ['a null message', { status: 200, body: { stacks: [null] } }],
+  ])('says so with a new attempt after %s, never an empty timeline', async (_, failure) => {
+    let answer = failure;
+    setUp([], {}, () => answer);
+    await settle();
+    expect(screen.getByText('We couldn’t load your messages')).toBeTruthy();
+
+    answer = { status: 200, body: { stacks: [stack('s1')] } };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('We couldn’t load your messages')).toBeNull();
+    expect(screen.getByText('item s1')).toBeTruthy();
   });
 });

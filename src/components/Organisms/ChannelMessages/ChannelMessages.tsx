@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChannelContext, StackContext, type ChannelContextValue } from '@/components/Molecules/StackItem/contexts';
 import { StackItem } from '@/components/Molecules/StackItem/StackItem';
+import { LoadFailedNotice } from '@/screens/HomeScreen/LoadFailedNotice';
 import { useChannelStacks } from '@/store/channels/timelineHooks';
+import { startPoll } from '@/utils/poll';
 import type { ChannelRecord, Stack } from '@/store/channels/types';
 import { useAppSelector } from '@/store/hooks';
 import { currentDraftStackSelector } from '@/store/draftStacks/selectors';
@@ -61,8 +63,7 @@ function useNewerStacksWhileFocused(fetchNewerStacks: () => Promise<void>, setHo
     useCallback(() => {
       setHold(true);
       fetchNewerStacks().finally(() => setHold(false));
-      const timer = setInterval(fetchNewerStacks, NEWER_POLL_MS);
-      return () => clearInterval(timer);
+      return startPoll(fetchNewerStacks, NEWER_POLL_MS);
     }, [fetchNewerStacks, setHold]),
   );
 }
@@ -78,10 +79,8 @@ export function ChannelMessages({
   const { bottom } = useSafeAreaInsets();
   const profileId = useProfileId();
   const [stackIdToUpdate, setStackIdToUpdate] = useState<string | null>(null);
-  const { stacks, setStacks, fetchNewerStacks, fetchOlderStacks, deleteStack, reportStack } = useChannelStacks(
-    channel,
-    { stackIdToUpdate, setStackIdToUpdate },
-  );
+  const { stacks, loadFailed, fetchNewest, setStacks, fetchNewerStacks, fetchOlderStacks, deleteStack, reportStack } =
+    useChannelStacks(channel, { stackIdToUpdate, setStackIdToUpdate });
   const setHold = useDefferedGoBack();
   useNewerStacksWhileFocused(fetchNewerStacks, setHold);
   useSendAccessState(stacks, channel, setHold);
@@ -137,7 +136,15 @@ export function ChannelMessages({
     [messageEditorVisible, bottom],
   );
 
-  if (!stacks.length) return null;
+  if (!stacks.length) {
+    if (!loadFailed) return null;
+    // Room below for the composer's floating button.
+    return (
+      <View style={{ flex: 1, paddingBottom: bottom + FLOATING_BUTTON_ROOM }}>
+        <LoadFailedNotice title="We couldn’t load your messages" onRetry={fetchNewest} />
+      </View>
+    );
+  }
   return (
     <ChannelContext.Provider value={context}>
       <FlatList
