@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from './enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 
 /** Progress of one remote operation. */
 export const RequestStatus = enumeration('INITIAL', 'LOADING', 'SUCCESS', 'FAILURE');

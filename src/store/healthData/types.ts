@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '../enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 import type { ProfileSummary } from '../profile/types';
 
 /** The measure groups; BMI is computed by the service and has no entries of its own. */
