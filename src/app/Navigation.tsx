@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useContext, useEffect } from 'react';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import { FlexCenter } from '@/components/Atoms/Layout/Layout';
 import { Storybook } from '@/dev';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { circleStack, OneMessageTimeline } from '@/components/Molecules/ReactionRow/reactionTesting';
 import { deferred } from '@/testing/http';
 import { renderInShell } from '@/testing/shell';
@@ -8,7 +8,7 @@ import { createTestStore } from '@/testing/store';
 
 import { StackMenu, type StackMenuItemKey } from './StackMenu';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 const REPORT_BODY =
   'Press confirm if you would like to submit a report & block request for Jamie Lee and a member of our team will be in touch';
