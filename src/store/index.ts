@@ -1,11 +1,12 @@
 import { bindSessionStore } from '@/services/network';
 
 import { createAppStore } from './createAppStore';
+import { tokenRenewed } from './user/slice';
 
 export const { store, persistor } = createAppStore();
 
 // The HTTP client reads the session's tokens from this store and writes refreshed ones back to it.
-bindSessionStore(store);
+bindSessionStore(store, tokenRenewed);
 
 export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
 export { useAppDispatch, useAppSelector, useResetStore } from './hooks';

@@ -5,14 +5,14 @@ import { envManager, getEnvVars } from '@/services/envManager';
 import { bindSessionStore } from '@/services/network';
 import { createAppStore } from '@/store/createAppStore';
 import type { Region } from '@/store/environment/types';
-import { authInfoActions } from '@/store/user/slice';
+import { authInfoActions, tokenRenewed } from '@/store/user/slice';
 import type { UserInfo } from '@/store/user/types';
 
 /** A fresh store that the HTTP client reads its session from. */
 export function createTestStore() {
   // No restore deadline: its timer would outlive the test.
   const { store, persistor } = createAppStore({ restoreTimeout: 0 });
-  bindSessionStore(store);
+  bindSessionStore(store, tokenRenewed);
   return { store, persistor };
 }
 

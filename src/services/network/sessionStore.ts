@@ -10,13 +10,25 @@ export interface SessionStore {
   dispatch(action: UnknownAction): unknown;
 }
 
-let bound: SessionStore | null = null;
+/** Makes the store's action that keeps a renewed access token. */
+export type TokenRenewedAction = (token: string) => UnknownAction;
 
-/** Hands the client the store it reads tokens from and writes refreshed tokens to; the store module calls it once. */
-export function bindSessionStore(store: SessionStore | null): void {
-  bound = store;
+let bound: { store: SessionStore; tokenRenewed: TokenRenewedAction } | null = null;
+
+/**
+ * Hands the client the store it reads tokens from, and the action that writes a refreshed access token back to it;
+ * the store module calls it once.
+ */
+export function bindSessionStore(store: SessionStore, tokenRenewed: TokenRenewedAction): void {
+  bound = { store, tokenRenewed };
 }
 
 export function getSessionStore(): SessionStore | null {
-  return bound;
+  return bound?.store ?? null;
+}
+
+/** The bound store's action that keeps a renewed access token. */
+export function tokenRenewedAction(token: string): UnknownAction {
+  if (!bound) throw new Error('No session store is bound');
+  return bound.tokenRenewed(token);
 }
