@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from './buildConfig';
 import { logger } from '@/services/logger';
 
 import { parseWebAddress, type WebAddress } from './webAddress';
