@@ -22,7 +22,7 @@ import { profileSlice } from '@/store/profile/slice';
 import { userInfoSelector } from '@/store/user/selectors';
 import { authInfoActions } from '@/store/user/slice';
 import type { UserInfo } from '@/store/user/types';
-import { openAppOnStore } from '@/utils/links';
+import { openAppOnStore } from '@/services/links';
 
 import { AppSettingsContext } from './AppSettingsContext';
 import { gateScreenFor } from './gateRules';

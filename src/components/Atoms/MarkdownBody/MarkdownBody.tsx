@@ -5,7 +5,7 @@ import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-di
 import { useTheme } from 'styled-components/native';
 
 import { fontFamilyFor } from '@/theme/fonts';
-import { isExploreAddress, openAllowedLink } from '@/utils/links';
+import { isExploreAddress, openAllowedLink } from '@/services/links';
 
 import { pxValue } from '../CustomText/CustomText';
 

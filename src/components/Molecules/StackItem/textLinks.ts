@@ -1,4 +1,4 @@
-import { isExploreAddress, openAllowedLink } from '@/utils/links';
+import { isExploreAddress, openAllowedLink } from '@/services/links';
 
 export { findLinks as textParts } from '@/components/Molecules/AppDialog/LinkedText';
 

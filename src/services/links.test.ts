@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { showAppMessage } from '@/utils/showAppMessage';
 import { logger } from '@/services/logger';
 
-import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, PLAY_STORE_LINK } from './constants';
+import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, PLAY_STORE_LINK } from '@/utils/constants';
 import { isAllowedLink, isExploreAddress, openAllowedLink, openAppOnStore, openLink } from './links';
 
 jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
