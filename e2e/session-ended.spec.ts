@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { callPool } from '../identity/src/testClient';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
-import { LOCAL_DEFAULTS } from '../src/services/buildConfig';
+import { LOCAL_DEFAULTS } from '../src/utils/buildConfig';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 import { shotBothWidths } from './settingsSteps';

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { callPool as poolCall } from '../identity/src/testClient';
 import type { DemoMember } from '../local-backend/src/seed/members';
 import { DEMO_PASSWORD } from '../local-backend/src/seed/members';
-import { LOCAL_DEFAULTS } from '../src/services/buildConfig';
+import { LOCAL_DEFAULTS } from '../src/utils/buildConfig';
 import type { IdentityControl } from './fixtures';
 
 /** The tokens of a signed-in session, as the identity stand-in issued them. */

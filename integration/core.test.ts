@@ -64,7 +64,7 @@ function createStore() {
   const store = configureStore({
     reducer: { environment: app.environment.default, user: app.user.default },
   });
-  app.network.bindSessionStore(store);
+  app.network.bindSessionStore(store, app.user.tokenRenewed);
   return store;
 }
 

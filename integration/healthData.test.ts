@@ -47,7 +47,7 @@ function createStore() {
     },
     middleware: (defaults) => defaults().concat(healthDataApi.middleware),
   });
-  app.network.bindSessionStore(store);
+  app.network.bindSessionStore(store, app.user.tokenRenewed);
   return store;
 }
 type Store = ReturnType<typeof createStore>;

@@ -72,6 +72,6 @@ export function createProfileStore(app: Core) {
   sagas.run(function* watchers() {
     yield all(app.watchers.profileWatchers.map((watcher) => fork(watcher)));
   });
-  app.network.bindSessionStore(store);
+  app.network.bindSessionStore(store, app.user.tokenRenewed);
   return store;
 }

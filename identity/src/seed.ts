@@ -5,7 +5,7 @@ import type { User, UserPool } from 'cognito-local/lib/services/userPoolService'
 
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../../local-backend/src/seed/members';
 import { DEMO_SECURITY_QUESTION } from '../../local-backend/src/seed/signIn';
-import { LOCAL_DEFAULTS } from '../../src/services/buildConfig';
+import { LOCAL_DEFAULTS } from '../../src/utils/buildConfig';
 
 export const USER_POOL_ID = LOCAL_DEFAULTS.userPoolId;
 export const CLIENT_ID = LOCAL_DEFAULTS.clientId;

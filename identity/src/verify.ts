@@ -4,7 +4,7 @@
  */
 import type { KeyObject } from 'node:crypto';
 
-import { LOCAL_DEFAULTS } from '../../src/services/buildConfig';
+import { LOCAL_DEFAULTS } from '../../src/utils/buildConfig';
 import { JwtError, keyFromJwk, verifyJwt, type PublicJwk } from './jwt';
 
 export interface AccessTokenClaims {

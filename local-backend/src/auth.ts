@@ -10,7 +10,7 @@ import type { KeyObject } from 'node:crypto';
 import { get } from 'node:http';
 
 import { JwtError, keyFromJwk, verifyJwt, type PublicJwk } from '../../identity/src/jwt';
-import { LOCAL_DEFAULTS } from '../../src/services/buildConfig';
+import { LOCAL_DEFAULTS } from '../../src/utils/buildConfig';
 
 /** How a route treats the Authorization header. */
 export type AuthMode =

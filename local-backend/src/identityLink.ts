@@ -5,7 +5,7 @@
  */
 import { request } from 'node:http';
 
-import { LOCAL_DEFAULTS } from '../../src/services/buildConfig';
+import { LOCAL_DEFAULTS } from '../../src/utils/buildConfig';
 import { HttpError } from './http';
 
 const TIMEOUT_MS = 5000;

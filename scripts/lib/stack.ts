@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { startIdentityStandIn, type IdentityStandIn, type SentCode } from '../../identity/src';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src';
-import { DEV_REGION_NAMES } from '../../src/services/buildConfig';
+import { DEV_REGION_NAMES } from '../../src/utils/buildConfig';
 import { watchEmailCodes, type SentEmailCode } from './emailCodes';
 import { exportWeb, type WebBuildEnv } from './exportWeb';
 import { serveStatic, type StaticSite } from './staticServer';

@@ -15,8 +15,8 @@ import { AppWithSettings } from './AppWithSettings';
 jest.mock('@/services/identity/configureIdentityClient');
 jest.mock('@/services/identity/session');
 let mockProduction = false;
-jest.mock('@/services/buildConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/services/buildConfig') }, 'isProduction', {
+jest.mock('@/utils/buildConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/utils/buildConfig') }, 'isProduction', {
     get: () => mockProduction,
   }),
 );

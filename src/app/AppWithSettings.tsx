@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DevSettings } from '@/dev';
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/utils/buildConfig';
 import { configureIdentityClient, getAwsMobile } from '@/services/identity';
 import { chooseRegion } from '@/store/environment/region';
 import { useDiscoveryState, useGetDiscovery, useLoadRegion } from '@/store/environment/hooks';

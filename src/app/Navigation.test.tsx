@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { stubFetch, type StubAnswer } from '@/testing/http';
 import { profileOf, settingsOf } from '@/testing/profile';
 import { UK_REGION } from '@/testing/regions';
@@ -17,7 +17,7 @@ import { Navigation } from './Navigation';
 jest.mock('@/dev/Storybook/loadCatalogue', () => ({
   loadCatalogue: () => Promise.resolve(jest.requireActual('../../catalogue/StorybookRoot')),
 }));
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 const API = UK_REGION.baseUrl;
 const ENVIRONMENT = {

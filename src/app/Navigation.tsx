@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useContext, useEffect } from 'react';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import { FlexCenter } from '@/components/Atoms/Layout/Layout';
@@ -24,7 +24,7 @@ import { profileSlice } from '@/store/profile/slice';
 import { userInfoSelector } from '@/store/user/selectors';
 import { authInfoActions } from '@/store/user/slice';
 import type { UserInfo } from '@/store/user/types';
-import { openAppOnStore } from '@/utils/links';
+import { openAppOnStore } from '@/services/links';
 
 import { AppSettingsContext } from './AppSettingsContext';
 import { gateScreenFor } from './gateRules';

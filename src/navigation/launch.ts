@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { logger } from '@/services/logger';
-import { isAllowedLink } from '@/utils/links';
+import { isAllowedLink } from '@/services/links';
 
 import { APP_SCHEME } from './appScheme';
 import { openNotificationResponse } from './pushNotifications';

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { logger } from '@/services/logger';
 import { MOBILE_TALVEX_HOST } from '@/utils/constants';
-import { isAllowedLink } from '@/utils/links';
+import { isAllowedLink } from '@/services/links';
 import { originOf, parseWebAddress } from '@/utils/webAddress';
 
 import { APP_SCHEME } from './appScheme';

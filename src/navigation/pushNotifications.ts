@@ -6,9 +6,9 @@ import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { updateProfilePushNotificationTokens } from '@/store/profile/operations';
 import type { ProfileAnswer } from '@/store/profile/types';
+import { tokenEntry, tokensWithEntry } from '@/store/user';
 
 import { openLinkFromNotification } from './notificationLinks';
-import { tokenEntry, tokensWithEntry } from './pushTokens';
 
 // The device token lives in memory only: every start asks the platform for it again.
 let deviceToken: string | null = null;

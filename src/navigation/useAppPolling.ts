@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useGetEvents } from '@/store/events/hooks';
 import { useGetMeasurementSummary } from '@/store/healthData/hooks';
 import { useFetchProfile, useProfileId } from '@/store/profile/hooks';
-import { startPoll } from '@/utils/poll';
+import { startPoll } from '@/services/network/poll';
 
 export const PROFILE_POLL_MS = 60_000;
 export const EVENTS_POLL_MS = 30_000;

@@ -1,6 +1,6 @@
 import { IE_REGION, UK_REGION } from '@/testing/regions';
 
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 import { envManager, getEnvVars } from './envManager';
 
 describe('service variables', () => {

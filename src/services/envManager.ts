@@ -1,4 +1,4 @@
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 
 /** Paths of the region's REST services under its base URL. */
 const SERVICE_PATHS = {

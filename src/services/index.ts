@@ -4,4 +4,4 @@ export type { ApiResponse, FetchConfig, QueryParams, UploadOptions, UploadRespon
 export { envManager, getEnvVars, setBaseUrl, type ServiceVariableName, type ServiceVariables } from './envManager';
 export { logger, debugConsoleStorage, LogLevel, type DebugConsoleEntry } from './logger';
 export { QVAAuth, getConfig, getAwsMobile } from './identity';
-export { buildConfig, isProduction } from './buildConfig';
+export { buildConfig, isProduction } from '@/utils/buildConfig';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/utils/buildConfig';
 
 import { healthDataApi } from './healthData/healthDataApi';
 import { createResetGuard } from './resetGuard';

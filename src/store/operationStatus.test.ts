@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { enumeration, isEnumValue, type EnumValue } from './enumeration';
+import { enumeration, isEnumValue, type EnumValue } from '@/utils/enumeration';
 import { initialActionState, trackOperation } from './operationStatus';
 import { RequestStatus, type ActionState } from './types';
 

@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from './enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 
 /** Progress of one remote operation. */
 export const RequestStatus = enumeration('INITIAL', 'LOADING', 'SUCCESS', 'FAILURE');
@@ -13,5 +13,4 @@ export interface ActionState<ErrorText = string> {
 /** The plain action that empties the store (sign-out, change of region). */
 export const STORE_RESET = 'store/reset';
 
-/** A server text with one member per language; the app reads `en`. */
-export type LocalisedString = { en?: string } & Record<string, string | undefined>;
+export type { LocalisedString } from '@/utils/localisedString';

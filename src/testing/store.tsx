@@ -8,14 +8,14 @@ import { createAppStore } from '@/store/createAppStore';
 import type { Region } from '@/store/environment/types';
 import { refusedSessionHandler } from '@/store/sessionBinding';
 import type { SessionEnd } from '@/store/user/endSession';
-import { authInfoActions } from '@/store/user/slice';
+import { authInfoActions, tokenRenewed } from '@/store/user/slice';
 import type { UserInfo } from '@/store/user/types';
 
 /** A fresh store that the HTTP client reads its session from; a refused session ends through `end`. */
 export function createTestStore(end: SessionEnd = { signOut: async () => undefined }) {
   // No restore deadline: its timer would outlive the test.
   const { store, persistor } = createAppStore({ restoreTimeout: 0 });
-  bindSessionStore(store, refusedSessionHandler(store, end));
+  bindSessionStore(store, tokenRenewed, refusedSessionHandler(store, end));
   forgetSends();
   return { store, persistor };
 }

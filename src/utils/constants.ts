@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { buildConfig } from '@/services/buildConfig';
+import { buildConfig } from './buildConfig';
 
 import { parseWebAddress } from './webAddress';
 

@@ -1,4 +1,4 @@
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 
 import { APP_SUPPORT_EMAIL } from './constants';
 import {
@@ -10,7 +10,7 @@ import {
   showUnauthorizedErrorMessage,
 } from './flashMessages';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 it.each([
   [showGenericErrorMessage, 'danger', 'Something went wrong!', undefined, true],

@@ -1,4 +1,4 @@
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from './showAppMessage';
 
 import { ACCOUNT_LOCKED_ERROR_MESSAGE, APP_SUPPORT_EMAIL } from './constants';
 

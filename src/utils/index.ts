@@ -3,6 +3,5 @@ export * from './flashMessages';
 export { getPresentationDate, isToday } from './dates';
 export { localisedStringCompare } from './localisedString';
 export { randomString } from './randomString';
-export { isAllowedLink, isExploreAddress, openAllowedLink, openAppOnStore, openLink } from './links';
 export { pathSegment } from './pathSegment';
 export { wait } from './wait';

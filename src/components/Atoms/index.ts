@@ -4,7 +4,7 @@ export { AppButton } from './AppButton/AppButton';
 export { AppCheckBox } from './AppCheckBox/AppCheckBox';
 export { AppChip } from './AppChip/AppChip';
 export { AppFlashMessage } from './AppFlashMessage/AppFlashMessage';
-export { showAppMessage } from './AppFlashMessage/showAppMessage';
+export { showAppMessage } from '@/utils/showAppMessage';
 export { AppLink } from './AppLink/AppLink';
 export { AppListItem } from './AppListItem/AppListItem';
 export { AppLogo } from './AppLogo/AppLogo';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { getDiscovery } from '@/store/environment/operations';
 import type { Region } from '@/store/environment/types';
 import { discoveryOf, IE_REGION, UK_REGION } from '@/testing/regions';
@@ -12,7 +12,7 @@ import { RegionSelect } from './RegionSelect';
 
 const mockLogout = jest.fn<Promise<void>, []>();
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage');
+jest.mock('@/utils/showAppMessage');
 jest.mock('@/store/user/hooks', () => ({
   ...jest.requireActual('@/store/user/hooks'),
   useLogout: () => mockLogout,

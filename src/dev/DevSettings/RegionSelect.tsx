@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { Select } from '@/components/Organisms/QuestionGenerator/fields/Select';
 import { setBaseUrl } from '@/services/envManager';
 import { logger } from '@/services/logger';

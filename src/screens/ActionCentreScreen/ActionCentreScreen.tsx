@@ -15,7 +15,7 @@ import { RequestStatus } from '@/store/types';
 import SvgIcon from '@/icons/SvgIcon';
 import { MEASUREMENT_ICON_MAP } from '@/utils/measurements/measures';
 
-import { LoadFailedNotice } from '../HomeScreen/LoadFailedNotice';
+import { LoadFailedNotice } from '@/components/Molecules/LoadFailedNotice/LoadFailedNotice';
 import { StaleListNote } from '../HomeScreen/StaleListNote';
 import { ScreenStub } from '../ScreenStub';
 import { sortTasks } from './taskList';

@@ -1,5 +1,5 @@
 import { FullScreenNotice } from '@/components/Atoms/FullScreenNotice/FullScreenNotice';
-import { openAppOnStore } from '@/utils/links';
+import { openAppOnStore } from '@/services/links';
 
 /** Shown while this version of the app must be upgraded: nothing leads past it but the store. */
 export function UpgradeNotice() {

@@ -7,7 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { ChannelHeader } from '@/components/Atoms/ChannelHeader/ChannelHeader';
 import { AppScreen } from '@/components/Atoms/AppScreen/AppScreen';
 import { GroupFooterBanner } from '@/components/Atoms/GroupFooterBanner/GroupFooterBanner';
-import { isCircleChannel, isClinicianMemberChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { isCircleChannel, isClinicianMemberChannel } from '@/store/channels';
 import { useShowClinicianOverlay } from '@/components/Molecules/StackItem/overlays';
 import { ChannelEditor } from '@/components/Organisms/ChannelEditor/ChannelEditor';
 import { ChannelMessages } from '@/components/Organisms/ChannelMessages/ChannelMessages';

@@ -1,8 +1,4 @@
-import {
-  getCircleMember,
-  isCircleChannel,
-  isClinicianMemberChannel,
-} from '@/components/Molecules/StackItem/channelRecord';
+import { getCircleMember, isCircleChannel, isClinicianMemberChannel } from '@/store/channels';
 import type { ChannelRecord } from '@/store/channels/types';
 
 export function channelTitle(channel: ChannelRecord | null | undefined): string {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { isClinicianMemberChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { isClinicianMemberChannel } from '@/store/channels';
 import type { HomeStackParamList } from '@/navigation/types';
 import { getWorkingHoursThunk } from '@/store/app/operations';
 import type { ChannelRecord } from '@/store/channels/types';

@@ -7,7 +7,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { BottomTabsParamList } from '@/navigation/types';
-import { isExploreAddress, openAllowedLink } from '@/utils/links';
+import { isExploreAddress, openAllowedLink } from '@/services/links';
 
 import { exploreAddressFor, IN_APP_FLAG_SCRIPT } from './exploreAddress';
 import { useReloadKey } from './useReloadKey';

@@ -1,5 +1,5 @@
 import { EXPLORE_WEBSITE_LINK } from '@/utils/constants';
-import { isExploreAddress } from '@/utils/links';
+import { isExploreAddress } from '@/services/links';
 
 /** The run in the website's pages that tells them they are shown inside the app. */
 export const IN_APP_FLAG_SCRIPT = 'window.isRNMobileApp = true; true;';

@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
 import { Body, Caption, Heading } from '@/components/Atoms/CustomText/CustomText';
-import { isClinicianMemberChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { isClinicianMemberChannel } from '@/store/channels';
 import type { ChannelRecord } from '@/store/channels/types';
 import type { ProfileSummary } from '@/store/profile/types';
 

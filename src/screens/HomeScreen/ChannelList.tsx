@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Body } from '@/components/Atoms/CustomText/CustomText';
-import { isCircleChannel, isClinicianMemberChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { isCircleChannel, isClinicianMemberChannel } from '@/store/channels';
 import { ChannelProgrammeLogo } from '@/icons/ChannelProgrammeLogo';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { ChannelRecord } from '@/store/channels/types';

@@ -11,7 +11,7 @@ import { RequestStatus } from '@/store/types';
 
 import { useChannelsState } from './channelHooks';
 import { ChannelList } from './ChannelList';
-import { LoadFailedNotice } from './LoadFailedNotice';
+import { LoadFailedNotice } from '@/components/Molecules/LoadFailedNotice/LoadFailedNotice';
 import { StaleListNote } from './StaleListNote';
 import { useChannels } from './useChannels';
 

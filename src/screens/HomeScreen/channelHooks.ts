@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getCircleMember, isCircleChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { getCircleMember, isCircleChannel } from '@/store/channels';
 import { logger } from '@/services/logger';
 import { getStacks, type StacksQuery } from '@/store/channels/service';
 import { channelsSelector } from '@/store/channels/selectors';

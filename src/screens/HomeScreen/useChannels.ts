@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useGetChannelsByUserId } from '@/store/channels/hooks';
 import { channelsSelector } from '@/store/channels/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { startPoll } from '@/utils/poll';
+import { startPoll } from '@/services/network/poll';
 
 import type { ChannelSection } from './ChannelList';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { holdMember } from '@/components/Molecules/CaloriesMeasurementCard/testing';
 import { reading, summaryGroup, value } from '@/components/Molecules/MeasurementCard/testing';
 import { rootNavigate } from '@/navigation/rootNavigation';
-import { TEST_CONFIG } from '@/screens/MeasurementModal/forms/testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 import { fakeNavigation, inStack } from '@/screens/OverviewStack/testing';
 import { getMeasurementGroupThunk, getMeasurementSummaryThunk } from '@/store/healthData/operations';
 import type { MeasurementGroup, MeasureGroup } from '@/store/healthData/types';

@@ -1,5 +1,5 @@
 import { reading, value } from '@/components/Molecules/MeasurementCard/testing';
-import { TEST_CONFIG } from '@/screens/MeasurementModal/forms/testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 import type { MeasureGroup, MeasurementValue } from '@/store/healthData/types';
 
 import { historyRowValue, moodNoteOf } from './historyRow';

@@ -15,7 +15,7 @@ import { UK_REGION } from '@/testing/regions';
 import { shellWrapper } from '@/testing/shell';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 
-import { TEST_CONFIG } from './forms/testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 import { MeasurementModal } from './MeasurementModal';
 
 jest.mock('./forms/DateTimeModalPicker');

@@ -2,7 +2,7 @@ import type { MeasureGroup } from '@/store/healthData';
 
 import { confirmationDateOf } from './AddMeasurementConfirmationModal';
 import { successDateOf } from './AddMeasureSuccessModal';
-import { TEST_CONFIG } from './forms/testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 import { measurementText } from './measurementText';
 
 describe('the reading text', () => {

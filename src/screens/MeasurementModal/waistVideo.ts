@@ -1,4 +1,4 @@
-import { buildConfig, isProduction } from '@/services/buildConfig';
+import { buildConfig, isProduction } from '@/utils/buildConfig';
 import { pathSegment } from '@/utils/pathSegment';
 import { parseWebAddress } from '@/utils/webAddress';
 

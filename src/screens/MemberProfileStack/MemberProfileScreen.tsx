@@ -8,7 +8,7 @@ import AnimatedHeaderWithHelp from '@/screens/SettingsStack/AnimatedHeaderWithHe
 import { useProfile } from '@/store/profile';
 import type { ProfileRecord, ProfileSummary } from '@/store/profile/types';
 import { APP_SUPPORT_EMAIL } from '@/utils/constants';
-import { openLink } from '@/utils/links';
+import { openLink } from '@/services/links';
 
 import { ageText, dateOfBirthText, formatAddress, organisationText, sexText } from './accountFormat';
 import { ProfileDataSection } from './ProfileDataSection';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import { holdMember } from '@/components/Molecules/CaloriesMeasurementCard/testing';
 import { summaryGroup, value } from '@/components/Molecules/MeasurementCard/testing';
 import { rootNavigate } from '@/navigation/rootNavigation';
-import { TEST_CONFIG } from '@/screens/MeasurementModal/forms/testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 import { healthDataApi } from '@/store/healthData/healthDataApi';
 import { getMeasurementSummaryThunk } from '@/store/healthData/operations';
 import { profileSlice } from '@/store/profile/slice';

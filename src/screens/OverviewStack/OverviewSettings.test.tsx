@@ -6,7 +6,7 @@ import { stubFetch, type SentRequest } from '@/testing/http';
 import { UK_REGION } from '@/testing/regions';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 
-import * as flash from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import * as flash from '@/utils/showAppMessage';
 
 import { OverviewSettings } from './OverviewSettings';
 import { fakeNavigation, inStack } from './testing';

@@ -4,7 +4,7 @@ import { type AccessibilityActionEvent, Platform, Pressable, StyleSheet, type Te
 import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
 import { useTheme } from 'styled-components/native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { SurfaceBackgroundContainer } from '@/components/Atoms/AppScreen/SurfaceBackgroundContainer';
 import { AppSwitch } from '@/components/Atoms/AppSwitch/AppSwitch';
 import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { Heading } from '@/components/Atoms/CustomText/CustomText';
 import { ErrorMessage } from '@/components/Atoms/ErrorMessage/ErrorMessage';
 import { Header } from '@/components/Atoms/Header/Header';

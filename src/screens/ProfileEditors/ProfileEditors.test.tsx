@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { holdProfile, PREVIOUS_SCREEN, renderScreen } from '@/screens/SettingsStack/screenTesting';
 import { profileActions } from '@/store/profile';
 import { deferred, stubFetch, type StubAnswer } from '@/testing/http';
@@ -13,7 +13,7 @@ import ProfileAddressEditor from './ProfileAddressEditor';
 import ProfileNameEditor from './ProfileNameEditor';
 import ProfileSexEditor from './ProfileSexEditor';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 const PROFILE_URL = `${UK_REGION.baseUrl}/api/profile/1.0/profile/profile-1`;
 const NAME = { firstName: 'Alex', lastName: 'Morgan', preferredName: 'Al' };

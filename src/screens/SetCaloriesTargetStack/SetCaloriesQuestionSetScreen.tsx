@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { SetCaloriesGenerator } from '@/components/Organisms/SetCaloriesGenerator/SetCaloriesGenerator';
+import { SetCaloriesGenerator } from './SetCaloriesGenerator/SetCaloriesGenerator';
 
 import { useSetCaloriesTargetContext } from './context';
 import { StyledSafeArea } from './flowParts';

@@ -13,7 +13,7 @@ import { APP_SUPPORT_EMAIL } from '@/utils/constants';
 import { SetCaloriesTargetStack } from './SetCaloriesTargetStack';
 
 jest.mock('@/components/Organisms/QuestionGenerator/QuestionGenerator', () =>
-  jest.requireActual('@/components/Organisms/SetCaloriesGenerator/fakeQuestionGenerator'),
+  jest.requireActual('./SetCaloriesGenerator/fakeQuestionGenerator'),
 );
 
 type Routes = { Home: undefined; Other: undefined; SetCaloriesTarget: { previousRouteName?: string } | undefined };

@@ -1,4 +1,4 @@
-import { openLink } from '@/utils/links';
+import { openLink } from '@/services/links';
 
 import { MenuRows } from './MenuRows';
 import { OUTSIDE_PAGES } from './outsidePages';

@@ -6,7 +6,7 @@ import { AppListItem } from '@/components/Atoms/AppListItem/AppListItem';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import { SettingsLogoutButton } from '@/components/Organisms/SettingsLogoutButton/SettingsLogoutButton';
 import { useProfile } from '@/store/profile';
-import { openLink } from '@/utils/links';
+import { openLink } from '@/services/links';
 
 import { appVersionText } from './appVersion';
 import { OUTSIDE_PAGES } from './outsidePages';

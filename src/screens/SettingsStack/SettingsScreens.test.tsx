@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { buildConfig } from '@/services/buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 import { stubFetch } from '@/testing/http';
 import { profileOf } from '@/testing/profile';
 import { UK_REGION } from '@/testing/regions';

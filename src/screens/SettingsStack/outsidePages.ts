@@ -1,4 +1,4 @@
-import { buildConfig } from '@/services/buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 import { APP_PRIVACY_POLICY_LINK, APP_TERMS_LINK } from '@/utils/constants';
 
 const productPage = (path: string) => `${buildConfig.productWebsite.replace(/\/+$/, '')}${path}`;

@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '@/store/enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 
 export const SubscriptionPlan = enumeration('PENDING', 'VALUE', 'FLEXIBLE', 'PREMIUM');
 export type SubscriptionPlan = EnumValue<typeof SubscriptionPlan>;

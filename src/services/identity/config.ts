@@ -1,6 +1,6 @@
 import type { ResourcesConfig } from 'aws-amplify';
 
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 import { envManager } from '../envManager';
 import type { IdentityProviderConfig } from './types';
 import { urlOpener } from './urlOpener';

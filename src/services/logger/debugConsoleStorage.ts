@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '@/store/enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 
 export const LogLevel = enumeration('LOG', 'INFO', 'WARN', 'ERROR');
 export type LogLevel = EnumValue<typeof LogLevel>;

@@ -1,4 +1,4 @@
-import { isProduction } from '../buildConfig';
+import { isProduction } from '@/utils/buildConfig';
 import { REDACTED, redactSecrets, SECRET_NAME_WORDS } from '../network/redact';
 import { debugConsoleStorage, LogLevel, type DebugConsoleStorage } from './debugConsoleStorage';
 

@@ -1,9 +1,7 @@
-import { authInfoActions } from '@/store/user/slice';
-
 import { envManager } from '../envManager';
 import { logger } from '../logger';
 import { isValidResponse } from './isValidResponse';
-import { endRefusedSession, getSessionStore, wasRefused, type SessionStore } from './sessionStore';
+import { endRefusedSession, getSessionStore, tokenRenewedAction, wasRefused, type SessionStore } from './sessionStore';
 import { tokenEndpointUrl } from './tokenEndpoint';
 
 interface PendingRefresh {
@@ -34,7 +32,7 @@ async function requestAccessToken(store: SessionStore, refreshToken: string): Pr
   const body: unknown = await answer.json();
   const accessToken = (body as { access_token?: unknown } | null)?.access_token;
   if (typeof accessToken !== 'string' || accessToken === '' || !stillHeld(store, refreshToken)) return false;
-  store.dispatch(authInfoActions.update({ token: accessToken }));
+  store.dispatch(tokenRenewedAction(accessToken));
   return true;
 }
 

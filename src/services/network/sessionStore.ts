@@ -10,22 +10,35 @@ export interface SessionStore {
   dispatch(action: UnknownAction): unknown;
 }
 
-let bound: SessionStore | null = null;
+/** Makes the store's action that keeps a renewed access token. */
+export type TokenRenewedAction = (token: string) => UnknownAction;
+
+let bound: { store: SessionStore; tokenRenewed: TokenRenewedAction } | null = null;
 let onRefused: (() => void) | null = null;
 let refused: string | null = null;
 
 /**
- * Hands the client the store it reads tokens from and writes refreshed tokens to, and what ends the session once the
- * identity provider refuses its refresh token; the store module calls it once.
+ * Hands the client the store it reads tokens from, the action that writes a refreshed access token back to it, and
+ * what ends the session once the identity provider refuses its refresh token; the store module calls it once.
  */
-export function bindSessionStore(store: SessionStore | null, endRefusedSession: (() => void) | null = null): void {
-  bound = store;
+export function bindSessionStore(
+  store: SessionStore,
+  tokenRenewed: TokenRenewedAction,
+  endRefusedSession: (() => void) | null = null,
+): void {
+  bound = { store, tokenRenewed };
   onRefused = endRefusedSession;
   refused = null;
 }
 
 export function getSessionStore(): SessionStore | null {
-  return bound;
+  return bound?.store ?? null;
+}
+
+/** The bound store's action that keeps a renewed access token. */
+export function tokenRenewedAction(token: string): UnknownAction {
+  if (!bound) throw new Error('No session store is bound');
+  return bound.tokenRenewed(token);
 }
 
 /** Whether the identity provider has refused this refresh token: a dead session asks no more. */

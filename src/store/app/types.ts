@@ -1,6 +1,6 @@
 import type { DeviceData } from '@/services/deviceInfo';
 
-import { enumeration, type EnumValue } from '../enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 import type { LocalisedString } from '../types';
 
 /** The answer of the compatibility check: "DOWN" stops the app, "MUST_UPGRADE" asks for the store first. */

@@ -16,4 +16,11 @@ export { useChannelsUnreadCount, useGetChannelsByUserId } from './hooks';
 export * from './timelineHooks';
 export * from './timeline';
 export { unreadCountOf } from './unreadCount';
+export {
+  getCircleMember,
+  getSystemMember,
+  isCircleChannel,
+  isCircleGuestMentor,
+  isClinicianMemberChannel,
+} from './channelRecord';
 export * from './types';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 
 import { logger } from '@/services/logger';
-import { startPoll } from '@/utils/poll';
+import { startPoll } from '@/services/network/poll';
 
 import { fits } from '../answerShape';
 import { useAppDispatch, useAppSelector } from '../hooks';

@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '../enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 import type { ProfileSummary } from '../profile/types';
 import type { QuestionSetRecord } from '../questionSet/types';
 import type { LocalisedString } from '../types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { isClinicianMemberChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { isClinicianMemberChannel } from '../channels/channelRecord';
 
 import type { ChannelRecord, DraftAttachment, DraftMessage } from '../channels/types';
 import { StackType } from '../channels/types';

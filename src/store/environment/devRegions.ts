@@ -1,4 +1,4 @@
-import { buildConfig, DEV_REGION_NAMES } from '@/services/buildConfig';
+import { buildConfig, DEV_REGION_NAMES } from '@/utils/buildConfig';
 
 import type { Region } from './types';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/utils/buildConfig';
 import { envManager, getEnvVars, setBaseUrl } from '@/services/envManager';
 
 import { useAppDispatch, useAppSelector, useResetStore } from '../hooks';

@@ -3,7 +3,7 @@ import { makeRegion, UK_REGION } from '@/testing/regions';
 import { chooseRegion } from './region';
 
 let mockProduction = false;
-jest.mock('@/services/buildConfig', () => ({
+jest.mock('@/utils/buildConfig', () => ({
   get isProduction() {
     return mockProduction;
   },

@@ -1,4 +1,4 @@
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/utils/buildConfig';
 import { parseWebAddress } from '@/utils/webAddress';
 
 import type { Region } from './types';

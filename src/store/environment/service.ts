@@ -1,4 +1,4 @@
-import { buildConfig } from '@/services/buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 import { envManager } from '@/services/envManager';
 import { network, type ApiResponse } from '@/services/network';
 

@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '../enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 import type { LocalisedString, RequestStatus } from '../types';
 
 export const HighlightCategory = enumeration(

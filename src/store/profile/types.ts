@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/services/network';
 
 import type { ChannelType } from '../channels/types';
 import type { MeasureGroup, MeasurementUnit } from '../healthData/types';
-import { enumeration, type EnumValue } from '../enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 import type { ActionState, RequestStatus } from '../types';
 
 /** Enumerations of the profile service; each value equals its name. */

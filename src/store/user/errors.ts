@@ -1,4 +1,4 @@
-import { buildConfig } from '@/services/buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 
 /** Any other outcome of a profile-service call. */
 export const GENERIC_ERROR_MESSAGE = 'Something went wrong';

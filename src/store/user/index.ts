@@ -12,4 +12,5 @@ export { checkProfilePhone } from './service';
 export { clearAccountSecrets } from './accountSecrets';
 export { useAuthInfoState, useAuthorizationHeaders, useLogout, useResetAuthInfo } from './hooks';
 export { buildSessionRecord, tokenSetOf } from './sessionRecord';
+export { tokenEntry, tokensWithEntry } from './pushTokens';
 export type { AccountRejection, AuthTokenSet, SignInChallenge, UserActions, UserInfo, UserState } from './types';

@@ -214,4 +214,7 @@ export const authInfoSlice = createSlice({
 /** The plain actions; the package's `authInfoActions` adds the account operations. */
 export const authInfoActions = authInfoSlice.actions;
 
+/** Keeps an access token the HTTP client renewed. */
+export const tokenRenewed = (token: string) => authInfoActions.update({ token });
+
 export default authInfoSlice.reducer;

@@ -1,5 +1,5 @@
 import type { IconName } from '@/icons/iconPaths';
-import type { CalorieIntakeOccasionCategory, MeasureGroup } from '@/store/healthData';
+import type { CalorieIntakeOccasionCategory, MeasureGroup } from './codes';
 
 export { MOOD_VALUE_TEXT_MAP } from './units';
 

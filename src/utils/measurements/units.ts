@@ -1,4 +1,4 @@
-import { MeasurementUnit, MoodCategory } from '@/store/healthData';
+import { MeasurementUnit, MoodCategory } from './codes';
 
 /** The long name of each unit: the kcal input, the calorie-target tabs and finish screen. */
 export const MEASUREMENT_UNIT_NAME_MAP: Readonly<Record<MeasurementUnit, string>> = {

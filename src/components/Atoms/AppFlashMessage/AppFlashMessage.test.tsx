@@ -13,7 +13,7 @@ import { hostParent, styleOf } from '@/theme/renderWithTheme';
 import { lightColors } from '@/theme/theme';
 
 import { AppFlashMessage } from './AppFlashMessage';
-import { type AppMessageOptions, showAppMessage } from './showAppMessage';
+import { type AppMessageOptions, showAppMessage } from '@/utils/showAppMessage';
 
 const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 /** The host's own slide out, at most (under Jest the native-driven slide in ends at once). */

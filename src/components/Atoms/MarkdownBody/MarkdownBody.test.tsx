@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { renderWithTheme, styleOf } from '@/theme/renderWithTheme';
 import { lightColors } from '@/theme/theme';
 import { EXPLORE_WEBSITE_DOMAIN } from '@/utils/constants';
 
 import { MarkdownBody, text } from './MarkdownBody';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 const navigate = jest.fn();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

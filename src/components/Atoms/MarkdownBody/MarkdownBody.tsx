@@ -5,7 +5,7 @@ import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-di
 import { useTheme } from 'styled-components/native';
 
 import { fontFamilyFor } from '@/theme/fonts';
-import { openTextLinkFrom } from '@/utils/links';
+import { openTextLinkFrom } from '@/services/links';
 
 import { pxValue } from '../CustomText/CustomText';
 

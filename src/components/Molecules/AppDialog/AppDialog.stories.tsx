@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { Stack } from '@/dev/stories/storyParts';
-import { buildConfig } from '@/services/buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 
 import { AppDialog } from './AppDialog';
 import type { DialogCallToAction } from './AppDialog';

@@ -2,7 +2,7 @@ import { LinkifyIt, type Match } from 'linkify-it';
 import { Fragment, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { isAllowedLink, openAllowedLink } from '@/utils/links';
+import { isAllowedLink, openAllowedLink } from '@/services/links';
 
 export const LINK_COLOR = '#0E7AFE';
 

@@ -1,4 +1,4 @@
-import { TEST_CONFIG } from '@/screens/MeasurementModal/forms/testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 import type { MeasurementConfiguration, MeasurementGroup } from '@/store/healthData/types';
 import { profileSlice } from '@/store/profile/slice';
 import type { ProfileSettings } from '@/store/profile/types';

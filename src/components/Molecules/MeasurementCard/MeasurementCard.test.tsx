@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootNavigate } from '@/navigation/rootNavigation';
 import { holdMember } from '@/components/Molecules/CaloriesMeasurementCard/testing';
-import { TEST_CONFIG } from '@/screens/MeasurementModal/forms/testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 import { renderInShell } from '@/testing/shell';
 import { createTestStore } from '@/testing/store';
 

@@ -1,4 +1,4 @@
-import { TEST_CONFIG } from '@/screens/MeasurementModal/forms/testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 
 import { cardDataOf, hasCardData, type CardData, type CardInput } from './cardData';
 import { reading, summaryGroup, value } from './testing';

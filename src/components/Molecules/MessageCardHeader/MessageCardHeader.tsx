@@ -6,7 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
 import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { StackMenu } from '@/components/Molecules/StackMenu/StackMenu';
-import { isCircleChannel, isCircleGuestMentor } from '@/components/Molecules/StackItem/channelRecord';
+import { isCircleChannel, isCircleGuestMentor } from '@/store/channels';
 import { useChannelContext, useStackContext } from '@/components/Molecules/StackItem/contexts';
 import { showClinicianOverlay, showMentorOverlay } from '@/components/Molecules/StackItem/overlays';
 import SvgIcon from '@/icons/SvgIcon';

@@ -1,5 +1,5 @@
 import type { StackMenuItemKey } from '@/components/Molecules/StackMenu/StackMenu';
-import { isCircleChannel, isClinicianMemberChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { isCircleChannel, isClinicianMemberChannel } from '@/store/channels';
 import { isSystemStackType } from '@/components/Molecules/StackItem/stackKinds';
 import { StackType, type ChannelRecord, type Stack } from '@/store/channels/types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { MessageStatusRow } from '@/components/Molecules/MessageStatusRow/MessageStatusRow';
 import type { Stack } from '@/store/channels/types';
 import { profileSlice } from '@/store/profile/slice';
@@ -13,7 +13,7 @@ import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 import { circleStack, CIRCLE, ME, OneMessageTimeline, reactionOf } from './reactionTesting';
 import { DEFAULT_EMOJIS, stackReactionsOf } from './reactions';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 jest.mock('./EmojiKeyboard', () => ({
   EmojiKeyboard: ({ open, onPick }: { open: boolean; onPick: (emoji: string) => void }) => {
     const { Pressable, Text } = jest.requireActual('react-native');

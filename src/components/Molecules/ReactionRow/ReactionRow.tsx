@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { Easing, SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { MiniIconButton } from '@/components/Atoms/MiniIconButton/MiniIconButton';
 import type { Stack, StackReaction } from '@/store/channels/types';
 

@@ -9,7 +9,7 @@ import { StackItemAttachments } from '@/components/Molecules/StackItemAttachment
 import { useProfileId } from '@/store/profile/hooks';
 import { TemplateType, type QuestionSetRecord } from '@/store/questionSet/types';
 
-import { getSystemMember } from './channelRecord';
+import { getSystemMember } from '@/store/channels';
 import { useChannelContext, useStackContext } from './contexts';
 import { MessageBar, messageBarColor } from './MessageBar';
 import { stackKindsOf } from './stackKinds';

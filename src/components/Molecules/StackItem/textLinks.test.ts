@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 
 import { EXPLORE_WEBSITE_DOMAIN } from '@/utils/constants';
 
 import { openMessageLink, textParts } from './textLinks';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { isChampion } from '@/components/Atoms/CircleMemberItem/CircleMemberItem';
 import type { ChannelRecord, Stack } from '@/store/channels/types';
 
-import { isCircleChannel, isCircleGuestMentor } from './channelRecord';
+import { isCircleChannel, isCircleGuestMentor } from '@/store/channels';
 
 /** The badge after an author's name in a circle: primary mentor, guest mentor or champion; none elsewhere. */
 export function stackUserIcon(stack: Pick<Stack, 'createdBy'>, channel: ChannelRecord | null | undefined) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { AppDialog } from '@/components/Molecules/AppDialog/AppDialog';
 import { useModal } from '@/components/Molecules/AppDialog/useModal';
 import type { Stack } from '@/store/channels/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { circleStack, OneMessageTimeline } from '@/components/Molecules/ReactionRow/reactionTesting';
 import { deferred } from '@/testing/http';
 import { renderInShell } from '@/testing/shell';
@@ -8,7 +8,7 @@ import { createTestStore } from '@/testing/store';
 
 import { StackMenu, type StackMenuItemKey } from './StackMenu';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 // The dialogs' double shows their content exactly while they are meant to be shown: the real one fades out over frames
 // of real time, which a busy machine stretches to seconds.
 jest.mock('react-native-modal', () => {

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChannelContext, StackContext, type ChannelContextValue } from '@/components/Molecules/StackItem/contexts';
 import { StackItem } from '@/components/Molecules/StackItem/StackItem';
-import { LoadFailedNotice } from '@/screens/HomeScreen/LoadFailedNotice';
+import { LoadFailedNotice } from '@/components/Molecules/LoadFailedNotice/LoadFailedNotice';
 import { useChannelStacks } from '@/store/channels/timelineHooks';
-import { startPoll } from '@/utils/poll';
+import { startPoll } from '@/services/network/poll';
 import type { ChannelRecord, Stack } from '@/store/channels/types';
 import { useAppSelector } from '@/store/hooks';
 import { currentDraftStackSelector } from '@/store/draftStacks/selectors';

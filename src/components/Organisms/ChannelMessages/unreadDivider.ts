@@ -1,4 +1,4 @@
-import { getCircleMember, isCircleChannel } from '@/components/Molecules/StackItem/channelRecord';
+import { getCircleMember, isCircleChannel } from '@/store/channels';
 import type { AccessState, ChannelRecord, Stack } from '@/store/channels/types';
 
 export interface UnreadDivider {

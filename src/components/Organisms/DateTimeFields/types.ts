@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '@/store/enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 
 /** How a DateTime question is answered. */
 export const DateTimeMode = enumeration('DATE_SINGLE_INPUT', 'DATE_SINGLE_PICK', 'DATE_RANGE_PICK', 'TIME_SINGLE_PICK');

@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '@/store/enumeration';
+import { enumeration, type EnumValue } from '@/utils/enumeration';
 import type { LocalisedString } from '@/store/types';
 
 /** The question types; the server sends each member's name as the question's `type`. */

@@ -5,7 +5,7 @@ import { AppAvatar, type AppAvatarProps } from '@/components/Atoms/AppAvatar/App
 import type { AvatarSize } from '@/components/Atoms/AppAvatar/avatarRules';
 import { Caption } from '@/components/Atoms/CustomText/CustomText';
 import { UserAvatar } from '@/components/Atoms/UserAvatar/UserAvatar';
-import { buildConfig } from '@/services/buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 import { envManager, getEnvVars } from '@/services/envManager';
 
 import { Specimen, Specimens } from './parts';

@@ -8,7 +8,7 @@ import {
   type AppMessageOptions,
   type AppMessageType,
   showAppMessage,
-} from '@/components/Atoms/AppFlashMessage/showAppMessage';
+} from '@/utils/showAppMessage';
 import { AppSnackbar } from '@/components/Atoms/AppSnackbar/AppSnackbar';
 import { Caption } from '@/components/Atoms/CustomText/CustomText';
 import { GroupFooterBanner } from '@/components/Atoms/GroupFooterBanner/GroupFooterBanner';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import App from '@/App';
 import { rootNavigate, rootNavigationRef } from '@/navigation/rootNavigation';
-import { isEnumValue } from '@/store/enumeration';
+import { isEnumValue } from '@/utils/enumeration';
 import { MeasureGroup } from '@/store/healthData';
 import { parseWebAddress } from '@/utils/webAddress';
 

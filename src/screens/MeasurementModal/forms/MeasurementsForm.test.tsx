@@ -12,7 +12,7 @@ import { createTestStore } from '@/testing/store';
 import { IntakeOccasionCategoryInput } from './IntakeOccasionCategoryInput';
 import { MeasurementsForm } from './MeasurementsForm';
 import { MoodForm } from './MoodForm';
-import { TEST_CONFIG } from './testConfig';
+import { TEST_CONFIG } from '@/testing/measurementConfig';
 import type { MeasurementFormValues } from './types';
 
 /** The form as the modal holds it, with a Save that validates every field. */

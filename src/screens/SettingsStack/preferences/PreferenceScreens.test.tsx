@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import type { ProfileSettings } from '@/store/profile/types';
 import { deferred, stubFetch, type StubAnswer } from '@/testing/http';
 import { profileOf, settingsOf } from '@/testing/profile';
@@ -14,7 +14,7 @@ import { PushNotificationsScreen } from './PushNotificationsScreen';
 import { RemindersScreen } from './RemindersScreen';
 import { UnitsScreen } from './UnitsScreen';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 const SETTINGS_URL = `${UK_REGION.baseUrl}/api/profile/1.0/profile/profile-1/settings`;
 const MENTOR = { id: 'mentor-1', displayName: 'Jo Lee', profileType: 'MENTOR2' as const };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { usePatchProfileSettings } from '@/store/profile';
 import type { ProfileSettingsChange } from '@/store/profile/types';
 

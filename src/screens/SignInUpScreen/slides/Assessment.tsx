@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
-import { openAllowedLink } from '@/utils/links';
+import { openAllowedLink } from '@/services/links';
 
 import type { NavigateToSlide } from '../slidesConfig';
 import { decideAssessmentLoad, FROM_APP_LINKS_SCRIPT, slideForAssessmentPage } from './assessmentAddresses';

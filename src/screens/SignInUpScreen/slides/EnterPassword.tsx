@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { RequestStatus } from '@/store/types';
 import { USER_NOT_CONFIRMED } from '@/store/user';
 

@@ -11,7 +11,7 @@ import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { useStoreLog } from '@/store/app/hooks';
 import { LogEventType } from '@/store/app/types';
 import { APP_PRIVACY_POLICY_LINK, APP_TERMS_LINK } from '@/utils/constants';
-import { openAllowedLink } from '@/utils/links';
+import { openAllowedLink } from '@/services/links';
 
 import type { NavigateToSlide } from '../slidesConfig';
 import { FOCUS_TARGET, useFocusOnEntry } from '../widgets/focus';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { RequestStatus } from '@/store/types';
 import { authInfoActions, resetPasswordSelector } from '@/store/user';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/utils/buildConfig';
 import { envManager } from '@/services/envManager';
 
 import { assessmentAddresses, type AssessmentAddresses } from './assessmentAddresses';

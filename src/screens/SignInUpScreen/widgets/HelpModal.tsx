@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { AppLink } from '@/components/Atoms/AppLink/AppLink';
 import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
-import { openAllowedLink } from '@/utils/links';
+import { openAllowedLink } from '@/services/links';
 
 import { LogoModal } from './LogoModal';
 import { SUPPORT_HELP_PAGE, SUPPORT_WEBSITE_HOST } from './supportWebsite';

@@ -1,4 +1,4 @@
-import { buildConfig } from '@/services/buildConfig';
+import { buildConfig } from '@/utils/buildConfig';
 import { parseWebAddress } from '@/utils/webAddress';
 
 /** Its English help pages. */

@@ -1,11 +1,11 @@
 import { Linking, Platform } from 'react-native';
 
-import { isProduction } from '@/services/buildConfig';
-import { logger } from '@/services/logger';
+import { isProduction } from '@/utils/buildConfig';
+import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, EXPLORE_WEBSITE_LINK, PLAY_STORE_LINK } from '@/utils/constants';
+import { showLinkRefusedMessage, showNoInstalledAppMessage } from '@/utils/flashMessages';
+import { parseWebAddress, type WebAddress } from '@/utils/webAddress';
 
-import { parseWebAddress, type WebAddress } from './webAddress';
-import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, EXPLORE_WEBSITE_LINK, PLAY_STORE_LINK } from './constants';
-import { showLinkRefusedMessage, showNoInstalledAppMessage } from './flashMessages';
+import { logger } from './logger';
 
 /**
  * Opens the address in the app that handles it, or says that no installed app does. Only addresses that may open

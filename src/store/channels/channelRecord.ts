@@ -1,4 +1,4 @@
-import type { ChannelRecord, CircleMember, Stack } from '@/store/channels';
+import type { ChannelRecord, CircleMember, Stack } from './types';
 
 export function isClinicianMemberChannel(channel?: Pick<ChannelRecord, 'channelType'> | null): boolean {
   return channel?.channelType === 'CLINICIAN_MEMBER';

@@ -1,4 +1,4 @@
-import { forgetSends, noteAnswer, noteNoAnswer } from '@/services/network/reachability';
+import { forgetSends, noteAnswer, noteNoAnswer } from './reachability';
 
 import { BACK_OFF_LIMIT, pollDelay, startPoll } from './poll';
 

@@ -12,7 +12,7 @@ import {
   QuestionGenerator,
   type QuestionGeneratorHandle,
 } from '@/components/Organisms/QuestionGenerator/QuestionGenerator';
-import { SetCaloriesStep } from '@/components/Organisms/SetCaloriesStep/SetCaloriesStep';
+import { SetCaloriesStep } from '../SetCaloriesStep/SetCaloriesStep';
 import { useSetCaloriesTargetContext } from '@/screens/SetCaloriesTargetStack/context';
 import { FlowHeaderTitle } from '@/screens/SetCaloriesTargetStack/flowParts';
 import {

@@ -1,4 +1,4 @@
-import type { ChannelRecord, Stack } from '@/store/channels';
+import type { ChannelRecord, Stack } from './types';
 
 import { getCircleMember, getSystemMember, isCircleGuestMentor } from './channelRecord';
 

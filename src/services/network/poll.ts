@@ -1,4 +1,4 @@
-import { sendsWithoutAnswer, whenServicesAnswerAgain } from '@/services/network';
+import { sendsWithoutAnswer, whenServicesAnswerAgain } from './reachability';
 
 /** How many periods a poll waits at most while the services do not answer. */
 export const BACK_OFF_LIMIT = 4;

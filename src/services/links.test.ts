@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { showAppMessage } from '@/components/Atoms/AppFlashMessage/showAppMessage';
+import { showAppMessage } from '@/utils/showAppMessage';
 import { logger } from '@/services/logger';
 
-import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, PLAY_STORE_LINK } from './constants';
+import { APPLE_STORE_LINK, EXPLORE_WEBSITE_DOMAIN, PLAY_STORE_LINK } from '@/utils/constants';
 import {
   isAllowedLink,
   isExploreAddress,
@@ -14,7 +14,7 @@ import {
   openTextLink,
 } from './links';
 
-jest.mock('@/components/Atoms/AppFlashMessage/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+jest.mock('@/utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
