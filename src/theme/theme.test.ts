@@ -44,7 +44,7 @@ describe('the base scales', () => {
     for (const [name, value] of Object.entries(colors)) {
       const step = /^(?!Transparent)([A-Za-z]+?)(\d+)$/.exec(name);
       // The skin tones' step 0 is the default emoji yellow, no shade of the scale.
-      if (!step || name === 'SkinTone0') continue;
+      if (!step || name === 'SkinTone0' || typeof value !== 'string') continue;
       scales.set(step[1], [...(scales.get(step[1]) ?? []), [Number(step[2]), parseColor(value)]]);
     }
     const outOfOrder = [...scales].filter(([, steps]) => {
