@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { ChannelHeader } from '@/components/Atoms/ChannelHeader/ChannelHeader';
@@ -13,7 +13,6 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { channelsSelector } from '@/store/channels/selectors';
 import { useChannelData } from '@/store/channels/timelineHooks';
 import { useAppSelector } from '@/store/hooks';
-import { moveFocusTo } from '@/utils/focus';
 
 import { useChannelPaused, useChannelSubtitle, useChannelTitle, useResetToHomepage, useWorkingHours } from './hooks';
 
@@ -72,11 +71,6 @@ export function ChannelScreen({ navigation, route }: Props) {
 
   // The one reference to the rich-text editor, shared by its input and its toolbar.
   const editorRef = useRef<unknown>(null);
-  const titleRef = useRef<View>(null);
-  const shown = channel !== null;
-  useEffect(() => {
-    if (shown) moveFocusTo(titleRef.current);
-  }, [shown]);
 
   const onInfoPress = useCallback(() => {
     if (!channel) return;
@@ -98,7 +92,6 @@ export function ChannelScreen({ navigation, route }: Props) {
         onPress={clinician && channel.primaryClinician?.id ? openClinician : undefined}
         onBackPress={onBack}
         onInfoPress={onInfoPress}
-        titleRef={titleRef}
       />
       <KeyboardAvoidingView style={styles.fill} {...KEYBOARD}>
         <View style={styles.fill}>
