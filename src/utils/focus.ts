@@ -42,7 +42,8 @@ export function useHeadingFocus<Target = HostInstance>() {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     const focus = () => moveFocusTo(heading.current as HostInstance | null);
-    focus();
+    // A screen drawn behind the one in front (the list under a linked conversation) leaves the focus alone.
+    if (navigation?.isFocused() ?? true) focus();
     return navigation?.addListener('focus', focus);
   }, [navigation]);
   return heading;
