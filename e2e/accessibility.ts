@@ -1,6 +1,8 @@
 import axe from 'axe-core';
 import type { Page } from '@playwright/test';
 
+import { settled } from './settled';
+
 /** Every WCAG 2.0, 2.1 and 2.2 rule of levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -190,8 +192,16 @@ async function seriousViolations(page: Page, screenName: string, { include = [],
     .filter((violation) => violation.nodes.length > 0);
 }
 
-/** How long a screen is given to finish an entrance (a sliding sheet, a fading message) before it is judged again. */
-const SETTLE_MS = 1_000;
+/** Waits for the elements that broke a rule to finish an entrance (a sliding sheet, a fading message). */
+async function settleViolations(page: Page, problems: { nodes: { target: unknown[] }[] }[]): Promise<void> {
+  for (const node of problems.flatMap((violation) => violation.nodes)) {
+    const [selector] = node.target;
+    if (typeof selector !== 'string') continue;
+    const element = page.locator(selector).first();
+    // One that has gone meanwhile has nothing left to wait for; the second judgement sees what stands.
+    if ((await element.count()) > 0) await settled(element).catch(() => undefined);
+  }
+}
 
 /**
  * Runs axe on what the page shows now and throws on every serious or critical violation, naming the rule and the
@@ -201,7 +211,7 @@ const SETTLE_MS = 1_000;
 export async function expectAccessible(page: Page, screenName: string, scope: Scope = {}): Promise<void> {
   let problems = await seriousViolations(page, screenName, scope);
   if (problems.length > 0) {
-    await page.waitForTimeout(SETTLE_MS);
+    await settleViolations(page, problems);
     problems = await seriousViolations(page, screenName, scope);
   }
   if (problems.length === 0) return;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { type BackendControl, expect, test } from './fixtures';
+import { settled } from './settled';
 import { signInAs } from './session';
 
 const MEMBER = DEMO_MEMBERS.member;
@@ -120,7 +121,7 @@ test('a save answered 500 says so, keeps the entries and leaves nothing half-sav
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   // The notice slides in; the picture waits for it to settle.
-  await page.waitForTimeout(800);
+  await settled(page.getByRole('button', { name: 'Try again' }));
   await shot('save-failed');
 
   expect(await readings(backend)).toEqual(before);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { type BackendControl, expect, test } from './fixtures';
+import { settled } from './settled';
 import { signInAs } from './session';
 
 const MEMBER = DEMO_MEMBERS.member;
@@ -67,7 +68,7 @@ test('reorder two cards and hide one, and find the same after a reload', async (
   await page.mouse.down();
   await page.mouse.move(from.x + 40, from.y + from.height / 2 - 10, { steps: 5 });
   await page.mouse.move(to.x + 40, to.y - 8, { steps: 20 });
-  await page.waitForTimeout(300);
+  await settled(waist);
   await page.mouse.up();
   await expect
     .poll(async () => (await savedOrder(backend)).slice(0, 2), { timeout: 15_000 })

@@ -2,23 +2,11 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSection, showWhole } from './kitPage';
+import { settled } from './settled';
 
 async function size(locator: Locator) {
   const box = (await locator.boundingBox())!;
   return { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 };
-}
-
-/** Waits until an element has stopped moving (a dialog sliding in), so that its parts can be measured. */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
 }
 
 /** Whether every picture inside has loaded real pixels. */
@@ -108,6 +96,8 @@ test('avatars draw every variant and size, with the picture from the profile ser
 });
 
 test('flash messages show in each type, hide by themselves and answer taps', async ({ page, shot }) => {
+  // Time runs as usual, and can be moved on past a message's time to hide.
+  await page.clock.install();
   await openSection(page, 'flash');
   for (const [type, colour] of [
     ['default', 'rgb(0, 110, 247)'],
@@ -141,7 +131,8 @@ test('flash messages show in each type, hide by themselves and answer taps', asy
   await expect(update).toBeVisible();
   const frame = (await page.getByRole('button', { name: 'Update', exact: true }).boundingBox())!;
   expect(frame.y + frame.height).toBeGreaterThan(844 - 16 - 48);
-  await page.waitForTimeout(3500);
+  await page.clock.fastForward(3500);
+  await settled(update);
   await expect(update).toBeVisible();
   await shot('flash-update-bottom');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
@@ -255,7 +246,6 @@ test('notices, error alerts and the tooltip draw on the page', async ({ page, sh
   const anchor = (await page.getByTestId('tooltip').locator('svg').boundingBox())!;
   await page.mouse.move(anchor.x + anchor.width / 2, anchor.y + anchor.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(1200);
   await expect(tip.locator('xpath=..')).toHaveCSS('opacity', '1');
   await page.mouse.up();
   await shot('tooltip-shown');

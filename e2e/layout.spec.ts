@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { signInAs } from './session';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -42,7 +43,7 @@ test.describe('in a desktop browser', () => {
     const rowBox = await row.boundingBox();
     expect(rowBox!.x).toBeGreaterThanOrEqual(425);
     expect(rowBox!.x + rowBox!.width).toBeLessThanOrEqual(855);
-    await page.waitForTimeout(500);
+    await settled(row);
     await shot('country-code-desktop');
     // Beside the column the window keeps its own colour, with nothing of the dialog on it.
     for (const x of [100, 1180]) {
@@ -73,7 +74,7 @@ test.describe('in a desktop browser', () => {
 
     await page.getByRole('tab', { name: 'Me' }).click();
     await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page.getByRole('heading', { name: 'Measurements' }));
     await shot('me-desktop');
   });
 });

@@ -1,5 +1,6 @@
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { signInAs } from './session';
 
 test.beforeEach(async ({ page, identity }) => {
@@ -69,6 +70,6 @@ test('the Me tab opens on the overview, with the settings beside it', async ({ p
   await expect(page.getByRole('button', { name: 'Account', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign out', exact: true })).toBeVisible();
   // The pages slide across; the picture is taken once they have settled.
-  await page.waitForTimeout(500);
+  await settled(page.getByRole('button', { name: 'Sign out', exact: true }));
   await shot('me');
 });

@@ -1,5 +1,6 @@
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { signInAs } from './session';
 
 const MEMBER = DEMO_MEMBERS.member;
@@ -24,7 +25,7 @@ test('the overview shows the member card and a card for every measure in the dem
   await expect(page.getByText('Remaining (Today)')).toBeVisible();
   // The highlights enter over a second.
   await expect(page.getByRole('heading', { name: 'Highlights' })).toBeVisible();
-  await page.waitForTimeout(1500);
+  await settled(page.getByRole('heading', { name: 'Highlights' }));
   await shot('overview');
   await page.getByRole('heading', { name: 'Measurements' }).hover();
   await page.mouse.wheel(0, 1200);
@@ -33,7 +34,7 @@ test('the overview shows the member card and a card for every measure in the dem
   await expect(page.getByRole('button', { name: 'See all' })).toBeVisible();
   await shot('overview-end');
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(500);
+  await settled(page.getByRole('heading', { name: MEMBER.givenName }));
   await shot('overview-desktop');
 });
 

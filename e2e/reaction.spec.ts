@@ -25,6 +25,8 @@ test('a member reacts to a circle message, then changes the reaction from the me
 
   await item.getByRole('button', { name: 'Add a reaction' }).click();
   await expect(item.getByRole('button', { name: 'React with 🎉' })).toBeVisible();
+  // The opened reactions take the focus from the button that gave way to them.
+  await expect(item.getByRole('button', { name: /^React with / }).first()).toBeFocused();
   await shot('drawer-open');
   await item.getByRole('button', { name: 'React with 👍' }).click();
   await expect(item.getByRole('button', { name: '👍' })).toBeVisible();

@@ -32,5 +32,7 @@ test('a wrong code is announced with the attempts left', async ({ page, shot }) 
   await expect(error).toBeVisible();
   await expect(cells).toHaveAttribute('aria-invalid', 'true');
   await expect(cells).toHaveAccessibleDescription('Incorrect verification code. You have 4 more attempts');
+  // The focus is back on the cells, to type the code again.
+  await expect(cells).toBeFocused();
   await shot('wrong-code');
 });

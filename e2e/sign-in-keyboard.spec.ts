@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { codeTitle, nationalForm, PASSWORD_TITLE } from './signInSteps';
 
 /** Presses Tab until `name` has the focus, and returns the names passed on the way. */
@@ -31,6 +32,8 @@ test('a member signs in with the keyboard alone: Tab order, Enter, focus on each
   await page.keyboard.press('Enter');
   const mobileHeading = page.getByRole('heading', { name: 'Enter your mobile number' });
   await expect(mobileHeading).toBeFocused();
+  // Reached from the keyboard, the focused heading shows the focus ring.
+  await expect(mobileHeading).not.toHaveCSS('outline-style', 'none');
   await expect(page).toHaveTitle('Mobile number – Talvex');
   expect(await tabTo(page, 'Mobile number')).toEqual(['Country code +44', 'Mobile number']);
   expect(await tabTo(page, 'Back', 'Shift+Tab')).toEqual(['Country code +44', 'Back']);
@@ -77,7 +80,7 @@ test('a member signs in with the keyboard alone: Tab order, Enter, focus on each
   const help = page.getByRole('dialog', { name: 'Help' });
   await expect(help).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await settled(help);
   await shot('help');
   await help.getByRole('button', { name: 'Ok' }).click();
   await expect(help).toHaveCount(0);
@@ -87,5 +90,5 @@ test('a member signs in with the keyboard alone: Tab order, Enter, focus on each
 
   expect(await tabTo(page, 'Next', 'Shift+Tab')).toEqual(['Get New Code', 'Change mobile number', 'Next']);
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeFocused();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBERS, DEMO_PASSWORD, NO_ACCOUNT_PHONE_NUMBER } from '../local-backend/src/seed/members';
 import { expect, test, type IdentityControl } from './fixtures';
+import { settled } from './settled';
 
 const START = 'Treatment for Type 2 diabetes and weight management';
 
@@ -43,7 +44,7 @@ test('a member signs in with the mobile number, the password and the SMS code an
   await page.getByRole('button', { name: 'Country code +44' }).click();
   await expect(page.getByText('Country Code')).toBeVisible();
   // Screenshots wait for the dialog to finish sliding in.
-  await page.waitForTimeout(500);
+  await settled(page.getByText('United Kingdom'));
   await shot('country-code');
   await page.getByText('United Kingdom').click();
   await page.getByLabel('Mobile number').fill(nationalForm(phoneNumber));
@@ -64,13 +65,13 @@ test('a member signs in with the mobile number, the password and the SMS code an
   await expect(
     page.getByText('If you’re having trouble verifying your mobile number please contact support.'),
   ).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page.getByRole('button', { name: 'Ok' }));
   await shot('help');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: 'Help' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeFocused();
   await shot('signed-in');
 });
 

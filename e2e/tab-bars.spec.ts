@@ -2,10 +2,13 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { DEMO_CHANNEL_IDS } from '../local-backend/src/seed/memberData';
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { signInAs } from './session';
+import { openSettings, settingsRow } from './settingsSteps';
 
 type Box = { x: number; y: number; width: number; height: number };
 interface DrawnText {
@@ -135,7 +138,136 @@ test('the Me pill bar draws its labels in the kit face, each under its icon', as
     }
   }
   // The pages slide across; the picture is taken once they have settled.
-  await page.waitForTimeout(500);
+  await settled(page.getByRole('heading', { name: 'Measurements' }));
   await shot('me-pill-bar');
   await expectAccessible(page, 'me-pill-bar', TAB_BARS);
+});
+
+/** The name of the focused element, as the tab bars' checks read it. */
+const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+test('the tab bar and the Me pill bar move the focus with the arrow keys and choose with Space', async ({
+  page,
+  shot,
+}) => {
+  await signedIn(page);
+  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeFocused();
+
+  const conversations = page.getByRole('tab', { name: /^Conversations/ });
+  await conversations.focus();
+  const walked: string[] = [];
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'Home', 'End']) {
+    await page.keyboard.press(key);
+    walked.push(await focusedName(page));
+  }
+  // The tab in front shows no badge, so its name carries no count.
+  expect(walked).toEqual(['Tasks, 3 new', 'Explore', 'Me', 'Conversations', 'Me', 'Conversations', 'Me']);
+  // Moving the focus chooses nothing.
+  await expect(conversations).toHaveAttribute('aria-selected', 'true');
+
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('heading', { name: 'Tasks' })).toBeFocused();
+  await expect(page.getByRole('tab', { name: 'Tasks', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: 'Me' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('heading', { name: DEMO_MEMBERS.member.givenName })).toBeFocused();
+
+  const overview = page.getByRole('tab', { name: 'Overview', exact: true });
+  const settings = page.getByRole('tab', { name: 'Settings', exact: true });
+  await overview.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(settings).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(overview).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(settings).toBeFocused();
+  await expect(overview).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Space');
+  await expect(settings).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeFocused();
+  await settled(page.getByRole('button', { name: 'Sign out', exact: true }));
+  await shot('settings-by-keyboard');
+  // Space chose the tab and did not scroll the page under it.
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+});
+
+test('a page loaded by its address puts the focus on its heading, without a ring until a key is pressed', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/me/settings');
+  const settings = page.getByRole('heading', { name: 'Settings' });
+  await expect(settings).toBeFocused();
+
+  await page.goto(`/channel/${DEMO_CHANNEL_IDS.circle}`);
+  const group = page.getByRole('heading', { name: 'My group' });
+  await expect(group).toBeFocused();
+  await expect(group).toHaveCSS('outline-style', 'none');
+  await shot('channel-after-load');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot('channel-after-load-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // Back from the group overview, the conversation's heading has the focus again.
+  await page.getByRole('button', { name: 'Information' }).click();
+  await expect(page.getByRole('heading', { name: 'Group overview' })).toBeFocused();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(group).toBeFocused();
+  await expect(group).toHaveCSS('outline-style', 'none');
+
+  // After a key press the focus shows where it is.
+  await page.keyboard.press('Shift');
+  await page.getByRole('button', { name: 'Information' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Group overview' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Group overview' })).not.toHaveCSS('outline-style', 'none');
+});
+
+test('the unit tabs move the focus with the arrow keys and choose with Space', async ({ page, backend, shot }) => {
+  await page.goto('/');
+  await openSettings(page);
+  await settingsRow(page, 'Units').click();
+  await expect(page.getByRole('heading', { name: 'Units' })).toBeFocused();
+
+  const weight = page.getByLabel('Weight unit');
+  const weightTabs = weight.getByRole('tab');
+  const last = weightTabs.nth((await weightTabs.count()) - 1);
+  const kg = weight.getByRole('tab', { name: 'kg' });
+  await kg.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(weightTabs.nth(1)).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(last).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(kg).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(last).toBeFocused();
+  await expect(kg).toHaveAttribute('aria-selected', 'true');
+
+  const stones = weight.getByRole('tab', { name: 'st & lb' });
+  await stones.focus();
+  await page.keyboard.press('Space');
+  await expect(stones).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const stored = (await backend.control(
+        'GET',
+        `/_local/state/profile/profiles/${DEMO_MEMBERS.member.profileId}`,
+      )) as {
+        settings: { preferredUnits: { WEIGHT: { unit: string } } };
+      };
+      return stored.settings.preferredUnits.WEIGHT.unit;
+    })
+    .toBe('STONES_POUNDS');
+
+  const waistTabs = page.getByLabel('Waist unit').getByRole('tab');
+  await waistTabs.first().focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(waistTabs.nth(1)).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(waistTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await shot('units-by-keyboard');
 });

@@ -122,9 +122,13 @@ it('discovers the region, signs the member in, calls with the bearer, refreshes 
   // A 401 from the back end: one refresh at the stand-in's token endpoint, then the call once more.
   backend.faults.set({ path: '/api/status/1.0/compatibility', status: 401, times: 1 });
   sent.length = 0;
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await expect(app.network.network.post(compatibility, { deviceInfoVersion: 1, deviceInfo })).resolves.toMatchObject({
     status: 200,
   });
+  // The refusal is logged, without its token.
+  expect(logged.mock.calls).toEqual([['Unauthorized']]);
+  logged.mockRestore();
   const renewed = store.getState().user.userInfo.token;
   expect(sent).toEqual([
     { url: compatibility, method: 'POST', authorization: `Bearer ${record.token}` },

@@ -3,6 +3,28 @@ import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
 
+// The animation frames of the test environment (timers standing in for the screen's frames) move animated views,
+// which updates them: each frame runs inside `act`, as React asks of every update a test causes.
+{
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const nextFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+}
+
+// Two libraries reach for React Native's deprecated members (the modal for `InteractionManager`, the image viewer
+// for `SafeAreaView`); each notice comes once per file, from code that is not the app's. Reading the members here
+// once, with those notices checked and held back, keeps them out of every file's output.
+{
+  const notices = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { InteractionManager, SafeAreaView } = require('react-native');
+  void [InteractionManager, SafeAreaView];
+  const unexpected = notices.mock.calls.filter(
+    ([text]) => !/^(InteractionManager|SafeAreaView) has been deprecated/.test(String(text)),
+  );
+  notices.mockRestore();
+  if (unexpected.length > 0) throw new Error(`Unexpected warnings while setting up: ${unexpected.join('; ')}`);
+}
+
 // A screen's flow can take seconds on a busy machine; `findBy…` and `waitFor` still end as soon as it is there.
 configure({ asyncUtilTimeout: 15_000 });
 

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { lightColors } from '@/theme/theme';
+import { installFocusRing } from '@/utils/focusRing';
 
 /** The widest phone the app is laid out for; a wider browser window shows the app in a column this wide. */
 export const COLUMN_MAX_WIDTH = 430;
@@ -42,6 +43,7 @@ function useDialogHostRules(): void {
  */
 export function WebColumn({ children }: { children: ReactNode }) {
   useDialogHostRules();
+  useEffect(() => installFocusRing(document), []);
   return (
     <View style={styles.window}>
       <View style={styles.column} testID="app-column">

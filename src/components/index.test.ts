@@ -110,10 +110,19 @@ const molecules = require('./Molecules') as Record<string, unknown>;
 const published = (barrel: Record<string, unknown>, names: string[]) => names.filter((name) => barrel[name] == null);
 
 describe('the kit barrels', () => {
-  it('hold 94 names, no two barrels the same', () => {
-    const all = [...ATOMS, ...ORGANISMS, ...MOLECULES];
-    expect(all).toHaveLength(94);
-    expect(new Set(all).size).toBe(94);
+  it('publish at the top each folder name bound to the same value, and nothing the folders do not hold', () => {
+    const folders = [atoms, organisms, molecules];
+    const differing = folders.flatMap((barrel) =>
+      Object.keys(barrel).filter((name) => components[name] !== barrel[name]),
+    );
+    const strays = Object.keys(components).filter((name) => folders.every((barrel) => !(name in barrel)));
+    expect(differing).toEqual([]);
+    expect(strays).toEqual([]);
+  });
+
+  it('give no name to two folder barrels', () => {
+    const names = [atoms, organisms, molecules].flatMap((barrel) => Object.keys(barrel));
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
   });
 
   it.each([

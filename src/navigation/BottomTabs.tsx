@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
+import { TabListKeys } from '@/components/Atoms/AltTabs/TabListKeys';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import SvgIcon from '@/icons/SvgIcon';
 import { ActionCentreScreen } from '@/screens/ActionCentreScreen/ActionCentreScreen';
@@ -83,6 +84,11 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Homepage"
+      tabBar={(props) => (
+        <TabListKeys>
+          <BottomTabBar {...props} />
+        </TabListKeys>
+      )}
       screenOptions={({ route, navigation }): BottomTabNavigationOptions => {
         const { label, icon } = BOTTOM_TABS.find((tab) => tab.name === route.name) ?? BOTTOM_TABS[0];
         const count = badges[route.name];

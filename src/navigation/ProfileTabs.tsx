@@ -1,8 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { TabListKeys } from '@/components/Atoms/AltTabs/TabListKeys';
 import { AppScreen } from '@/components/Atoms/AppScreen/AppScreen';
 import SvgIcon from '@/icons/SvgIcon';
 import { OverviewStack } from '@/screens/OverviewStack/OverviewStack';
@@ -34,6 +35,11 @@ export function ProfileTabs() {
     <AppScreen edges={['top', 'left', 'right']}>
       <TopTab.Navigator
         initialRouteName="Overview"
+        tabBar={(props) => (
+          <TabListKeys>
+            <MaterialTopTabBar {...props} />
+          </TabListKeys>
+        )}
         screenOptions={({ route }) => {
           const atFirstScreen = isBarShown(route, TOP_BAR_ROUTES);
           return {

@@ -9,6 +9,8 @@ import { createResetGuard } from './resetGuard';
 import { createRootReducer, type PersistenceOptions } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
+const CHECK_NOTICE_MS = 500;
+
 /** Builds a store with its persistence started and its watchers running. */
 export function createAppStore(persistence: PersistenceOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
@@ -19,7 +21,13 @@ export function createAppStore(persistence: PersistenceOptions = {}) {
     reducer: createRootReducer(persistence),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development checks still look at every action; their notice that a look took long only tells how
+        // busy the machine was, so it waits for a look far slower than a busy machine's.
+        immutableCheck: { warnAfter: CHECK_NOTICE_MS },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: CHECK_NOTICE_MS,
+        },
       })
         .prepend(resetGuard)
         .concat(sagaMiddleware, healthDataApi.middleware),

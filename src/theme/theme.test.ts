@@ -12,6 +12,15 @@ function parseColor(value: string): Rgba {
   throw new Error(`${value} is not a colour the app can read`);
 }
 
+/** Relative luminance of the colour's red, green and blue. */
+function luminance([r, g, b]: Rgba): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
 const { Foreground, Background, Border, ...flatTheme } = lightColors;
 const baseValues = new Set(Object.values(colors).filter((value) => typeof value === 'string'));
 
@@ -26,9 +35,24 @@ function colourStrings(record: Record<string, unknown>): string[] {
 }
 
 describe('the base scales', () => {
-  it('hold 213 colours, every one in a notation the app reads', () => {
-    expect(Object.keys(colors)).toHaveLength(213);
+  it('hold every colour in a notation the app reads', () => {
     for (const value of colourStrings(colors)) expect(() => parseColor(value)).not.toThrow();
+  });
+
+  it('darken each solid scale step by step from 50 to 900', () => {
+    const scales = new Map<string, [number, Rgba][]>();
+    for (const [name, value] of Object.entries(colors)) {
+      const step = /^(?!Transparent)([A-Za-z]+?)(\d+)$/.exec(name);
+      // The skin tones' step 0 is the default emoji yellow, no shade of the scale.
+      if (!step || name === 'SkinTone0' || typeof value !== 'string') continue;
+      scales.set(step[1], [...(scales.get(step[1]) ?? []), [Number(step[2]), parseColor(value)]]);
+    }
+    const outOfOrder = [...scales].filter(([, steps]) => {
+      const byStep = [...steps].sort(([a], [b]) => a - b).map(([, colour]) => luminance(colour));
+      return byStep.some((light, index) => index > 0 && light >= byStep[index - 1]);
+    });
+    expect(scales.size).toBeGreaterThanOrEqual(15);
+    expect(outOfOrder.map(([family]) => family)).toEqual([]);
   });
 
   const FAMILIES: [string, [number, number, number]][] = [

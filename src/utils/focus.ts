@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { AccessibilityInfo, type HostInstance, Platform } from 'react-native';
 
 /**
@@ -7,11 +9,56 @@ import { AccessibilityInfo, type HostInstance, Platform } from 'react-native';
 export function moveFocusTo(target: HostInstance | null | undefined): void {
   if (!target) return;
   if (Platform.OS === 'web') {
-    (target as unknown as { focus?: () => void }).focus?.();
+    focusWhenShown(target as unknown as HTMLElement, FRAMES_TO_SHOW);
     return;
   }
   AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
+/** About half a second: long enough for a screen or a part of one to finish coming in. */
+const FRAMES_TO_SHOW = 30;
+
+// A target still hidden by its entrance (a screen coming to the front, a row sliding in) cannot take the focus yet;
+// it is tried again each frame for a while, as long as the focus is nowhere else meanwhile.
+function focusWhenShown(target: HTMLElement, framesLeft: number): void {
+  target.focus?.();
+  const { activeElement, body } = target.ownerDocument ?? document;
+  const nowhere = !activeElement || activeElement === body;
+  if (nowhere && framesLeft > 0 && target.isConnected) {
+    requestAnimationFrame(() => focusWhenShown(target, framesLeft - 1));
+  }
+}
+
 /** Lets a heading take focus from the code without becoming a Tab stop. */
 export const FOCUS_TARGET: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
+
+/**
+ * A ref for a screen's heading, which takes the focus when it is drawn and whenever its screen comes to the front
+ * again. Kit headers hold one for their titles; a screen that wants another heading focused holds its own: the
+ * screen's hook runs after those of the parts it draws, so its choice is the one that stands.
+ */
+export function useHeadingFocus<Target = HostInstance>() {
+  const heading = useRef<Target>(null);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const focus = () => moveFocusTo(heading.current as HostInstance | null);
+    // A screen drawn behind the one in front (the list under a linked conversation) leaves the focus alone.
+    if (navigation?.isFocused() ?? true) focus();
+    return navigation?.addListener('focus', focus);
+  }, [navigation]);
+  return heading;
+}
+
+/**
+ * Moves the focus to the first control inside `container` (web), or the screen reader's focus to the container
+ * (phones), for a part of the screen that has just taken the place of the control that held the focus.
+ */
+export function focusFirstControlIn(container: HostInstance | null | undefined): void {
+  if (Platform.OS !== 'web') {
+    moveFocusTo(container);
+    return;
+  }
+  const element = container as unknown as { querySelector?: (selector: string) => HTMLElement | null } | null;
+  const control = element?.querySelector?.('button, [href], input, [tabindex="0"]');
+  if (control) focusWhenShown(control, FRAMES_TO_SHOW);
+}

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { eventsActions } from '@/store/events/slice';
@@ -132,7 +132,7 @@ describe('the Tasks screen', () => {
       measure: 'WEIGHT',
       onSubmitSuccess: expect.any(Function),
     });
-    rootNavigate.mock.calls[0][1].onSubmitSuccess();
+    act(() => rootNavigate.mock.calls[0][1].onSubmitSuccess());
     expect(dispatch).toHaveBeenCalledWith(eventsActions.getEvents({}));
   });
 });

@@ -8,8 +8,8 @@ import { useCaloriesDailySumArguments } from '@/components/Molecules/CaloriesMea
 import { MeasurementHistoryContainer } from '@/components/Organisms/MeasurementHistoryContainer/MeasurementHistoryContainer';
 import type { OverviewStackParamList } from '@/screens/OverviewStack/OverviewStack';
 import { useGetMeasurementGroupQuery, useLazyGetMeasurementGroupQuery } from '@/store/healthData/healthDataApi';
-import { useHeadingFocus } from '@/screens/OverviewStack/useHeadingFocus';
 import { useProfileId } from '@/store/profile/hooks';
+import { useHeadingFocus } from '@/utils/focus';
 
 import { CalorieUpdateAlert } from './CalorieUpdateAlert';
 import { CaloriesDaySelector } from './CaloriesDaySelector';

@@ -9,8 +9,8 @@ import { MonthSelector } from '@/components/Molecules/MonthSelector/MonthSelecto
 import { MeasurementHistoryContainer } from '@/components/Organisms/MeasurementHistoryContainer/MeasurementHistoryContainer';
 import type { OverviewStackParamList } from '@/screens/OverviewStack/OverviewStack';
 import { useGetCalorieTargetRecentQuery, useGetMeasurementGroupQuery } from '@/store/healthData/healthDataApi';
-import { useHeadingFocus } from '@/screens/OverviewStack/useHeadingFocus';
 import { useProfileId } from '@/store/profile/hooks';
+import { useHeadingFocus } from '@/utils/focus';
 
 import { CalorieUpdateAlert } from './CalorieUpdateAlert';
 import { CaloriesMonthNoTarget } from './CaloriesMonthNoTarget';

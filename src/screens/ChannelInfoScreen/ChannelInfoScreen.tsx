@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
@@ -14,9 +14,7 @@ import { useModal } from '@/components/Molecules/AppDialog/useModal';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { ChannelRecord } from '@/store/channels/types';
 import { APP_SUPPORT_EMAIL } from '@/utils/constants';
-import { FOCUS_TARGET } from '@/utils/focus';
-
-import { useHeadingFocus } from '../CircleChannelInfoScreen/useHeadingFocus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
 import { timeSince } from '../HomeScreen/timeSince';
 
@@ -46,7 +44,7 @@ export function ChannelInfoScreen({ navigation, route }: Props) {
   const report = useModal();
   const lead = leadPersonOf(channel);
   const status = statusTextOf(channel.state);
-  const heading = useHeadingFocus();
+  const heading = useHeadingFocus<Text>();
   // The first heading of the page takes the focus.
   const first = lead ? 'lead' : channel.channelType ? 'details' : 'support';
   const focusOf = (name: string) => (name === first ? { ref: heading, ...FOCUS_TARGET } : {});

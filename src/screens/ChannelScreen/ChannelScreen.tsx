@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -15,7 +15,6 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { channelsSelector } from '@/store/channels/selectors';
 import { useChannelData } from '@/store/channels/timelineHooks';
 import { useAppSelector } from '@/store/hooks';
-import { moveFocusTo } from '@/utils/focus';
 
 import { useChannelPaused, useChannelSubtitle, useChannelTitle, useResetToHomepage, useWorkingHours } from './hooks';
 
@@ -97,11 +96,6 @@ function ChannelView({ navigation, route }: Props) {
 
   // The one reference to the rich-text editor, shared by its input and its toolbar.
   const editorRef = useRef<unknown>(null);
-  const titleRef = useRef<View>(null);
-  const shown = channel !== null;
-  useEffect(() => {
-    if (shown) moveFocusTo(titleRef.current);
-  }, [shown]);
 
   const onInfoPress = useCallback(() => {
     if (!channel) return;
@@ -123,7 +117,6 @@ function ChannelView({ navigation, route }: Props) {
         onPress={clinician && channel.primaryClinician?.id ? openClinician : undefined}
         onBackPress={onBack}
         onInfoPress={onInfoPress}
-        titleRef={titleRef}
       />
       {/* The bottom area comes first in reading and Tab order, so that "New message" is reached from the header
           without passing through the timeline, which pages back without end; it is still drawn below the list. */}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
@@ -16,9 +16,7 @@ import { showMentorOverlay } from '@/components/Molecules/StackItem/overlays';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { ChannelRecord, CircleMember } from '@/store/channels/types';
 import type { ProfileSummary } from '@/store/profile/types';
-import { FOCUS_TARGET } from '@/utils/focus';
-
-import { useHeadingFocus } from './useHeadingFocus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CircleChannelInfo'>;
 
@@ -104,7 +102,7 @@ export function CircleChannelInfoScreen({ navigation, route }: Props) {
   const people = listedPeopleOf(channel);
   const guests = channel.guestMentors ?? [];
   const links = channel.infoLinks ?? [];
-  const heading = useHeadingFocus();
+  const heading = useHeadingFocus<Text>();
   return (
     <AppScreen edges={['top', 'left', 'right', 'bottom']}>
       <Header leftIcon="chevron_left" onLeftButtonPress={navigation.goBack} divider={false} />

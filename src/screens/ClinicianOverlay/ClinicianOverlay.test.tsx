@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { logger } from '@/services/logger';
 import { stubFetch, type SentRequest, type StubAnswer } from '@/testing/http';
 import { UK_REGION } from '@/testing/regions';
 import { shellWrapper } from '@/testing/shell';
@@ -66,20 +67,25 @@ describe('the clinician overlay', () => {
   });
 
   it.each([
-    ['a refusal', () => ({ status: 500, body: {} })],
+    ['a refusal', () => ({ status: 500, body: {} }), 0],
     [
       'no answer',
       () => {
         throw new TypeError('Failed to fetch');
       },
+      2,
     ],
-  ])('puts the failure after %s in the heading and asks again on the next opening', async (_case, respond) => {
+  ])('puts the failure after %s in the heading and asks again on the next opening', async (_case, respond, lost) => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { sent, open } = mountWith(respond);
     await open('ClinicianModal', { clinicianId: 'a' });
     expect(screen.getByText('Get Clinician Summary failed')).toBeTruthy();
     expect(screen.queryByText('Lead Clinician')).toBeNull();
     await open('ClinicianModal', { clinicianId: 'a' });
     expect(sent).toHaveLength(2);
+    // Each request that got no answer is logged as such.
+    expect(logged.mock.calls.filter(([text]) => text === 'FETCH API ERROR')).toHaveLength(lost);
+    logged.mockRestore();
   });
 });
 

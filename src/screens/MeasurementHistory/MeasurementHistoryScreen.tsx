@@ -5,11 +5,11 @@ import type { Text } from 'react-native';
 import { MeasurementHistoryContainer } from '@/components/Organisms/MeasurementHistoryContainer/MeasurementHistoryContainer';
 import { MeasurementCardSwitcher } from '@/screens/OverviewStack/MeasurementCardSwitcher';
 import type { OverviewStackParamList } from '@/screens/OverviewStack/routes';
-import { useHeadingFocus } from '@/screens/OverviewStack/useHeadingFocus';
 import { useGetMeasurementConfiguration, useGetMeasurementGroup } from '@/store/healthData/hooks';
 import { measurementConfigSelector, measurementGroupSelector } from '@/store/healthData/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { useProfileId } from '@/store/profile/hooks';
+import { useHeadingFocus } from '@/utils/focus';
 
 import { MeasurementTable } from './MeasurementTable';
 import { useMeasure, useUnit } from './useMeasure';

@@ -6,8 +6,7 @@ import { SurfaceBackgroundContainer } from '@/components/Atoms/AppScreen/Surface
 import { Body, Caption, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { Header } from '@/components/Atoms/Header/Header';
 import type { OverviewStackParamList } from '@/screens/OverviewStack/routes';
-import { useHeadingFocus } from '@/screens/OverviewStack/useHeadingFocus';
-import { FOCUS_TARGET } from '@/utils/focus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
 import { historyDate } from './MeasurementTable';
 

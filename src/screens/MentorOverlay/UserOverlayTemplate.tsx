@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -9,9 +9,8 @@ import { Caption, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { Divider } from '@/components/Atoms/Divider/Divider';
 import { MarkdownBody } from '@/components/Atoms/MarkdownBody/MarkdownBody';
 
-import { FOCUS_TARGET } from '@/utils/focus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
-import { useHeadingFocus } from '../CircleChannelInfoScreen/useHeadingFocus';
 import { gradient } from '../MeasurementModal/gradient';
 
 export interface UserOverlayTemplateProps {
@@ -36,7 +35,7 @@ const Card = styled.View`
 export function UserOverlayTemplate({ close, avatarProps, title, name, jobTitle, bio }: UserOverlayTemplateProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const heading = useHeadingFocus();
+  const heading = useHeadingFocus<Text>();
   return (
     <View style={{ flex: 1, paddingTop: insets.top + 16, backgroundColor: theme.surface, alignItems: 'center' }}>
       <View style={{ width: '100%', maxWidth: 640, flex: 1, alignItems: 'center', gap: 16 }}>

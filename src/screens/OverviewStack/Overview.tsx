@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SurfaceBackgroundContainer } from '@/components/Atoms/AppScreen/SurfaceBackgroundContainer';
 import { ScrollViewWithScrollEndOnFocus } from '@/components/Atoms/ScrollViewWithScrollEndOnFocus/ScrollViewWithScrollEndOnFocus';
 import { Highlights } from '@/components/Organisms/Highlights/Highlights';
-import { FOCUS_TARGET } from '@/utils/focus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
 import { Measurements } from './Measurements';
 import { MemberCard } from './MemberCard';
-import { useHeadingFocus } from './useHeadingFocus';
 
 /** The "Me" tab's first page: the member card, the highlights and the measurement cards. */
 export function Overview() {

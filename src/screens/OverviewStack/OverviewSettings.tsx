@@ -13,12 +13,11 @@ import { Header } from '@/components/Atoms/Header/Header';
 import SvgIcon from '@/icons/SvgIcon';
 import { usePatchProfileSettings, useProfile } from '@/store/profile/hooks';
 import type { MeasurementDisplayEntry } from '@/store/profile/types';
-import { FOCUS_TARGET } from '@/utils/focus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 import { MEASURE_TEXT_MAP } from '@/utils/measurements/measures';
 
 import { movedBy, withConfigurableOrder, withVisibility } from './displaySettings';
 import type { OverviewStackParamList } from './routes';
-import { useHeadingFocus } from './useHeadingFocus';
 
 type Entries = readonly MeasurementDisplayEntry[];
 

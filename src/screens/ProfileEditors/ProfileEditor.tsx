@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, type Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -11,9 +11,8 @@ import { ErrorMessage } from '@/components/Atoms/ErrorMessage/ErrorMessage';
 import { Header } from '@/components/Atoms/Header/Header';
 import { AppDialog } from '@/components/Molecules/AppDialog/AppDialog';
 import { useUpdateEffect } from '@/hooks/effects';
-import { useFocusOnOpen } from '@/screens/SettingsStack/useFocusOnOpen';
 import { RequestStatus, type ActionState } from '@/store/types';
-import { FOCUS_TARGET } from '@/utils/focus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
 import { saveFailureText } from './rules';
 
@@ -53,7 +52,7 @@ export default function ProfileEditor({
   const navigation = useNavigation();
   const [discardShown, setDiscardShown] = useState(false);
   const [failure, setFailure] = useState('');
-  const titleRef = useFocusOnOpen();
+  const titleRef = useHeadingFocus<Text>();
 
   const { status, error } = record;
   // Only a save made while the editor is open counts.

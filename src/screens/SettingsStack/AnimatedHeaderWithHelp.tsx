@@ -5,8 +5,6 @@ import { styled } from 'styled-components/native';
 import { AnimatedHeader } from '@/components/Organisms/AnimatedHeader/AnimatedHeader';
 import { HelpModal } from '@/components/Organisms/HelpModal/HelpModal';
 
-import { useFocusOnOpen } from './useFocusOnOpen';
-
 const Surface = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.surface};
@@ -23,13 +21,11 @@ export interface AnimatedHeaderWithHelpProps {
 export default function AnimatedHeaderWithHelp({ title, helpContent, children }: AnimatedHeaderWithHelpProps) {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
-  const titleRef = useFocusOnOpen();
   const hasHelp = typeof helpContent === 'string' && helpContent !== '';
   return (
     <Surface>
       <AnimatedHeader
         title={title}
-        titleRef={titleRef}
         leftIcon="chevron_left"
         onLeftButtonPress={navigation.goBack}
         rightIcon={hasHelp ? 'help' : undefined}

@@ -4,8 +4,6 @@ import { styled } from 'styled-components/native';
 
 import { AnimatedHeader } from '@/components/Organisms/AnimatedHeader/AnimatedHeader';
 
-import { useFocusOnOpen } from './useFocusOnOpen';
-
 const Surface = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.surface};
@@ -14,10 +12,9 @@ const Surface = styled.View`
 /** The frame of a screen below the settings menu: the large title, a way back, and the content under them. */
 export function SettingsHeader({ title, children }: { title: string; children?: ReactNode }) {
   const navigation = useNavigation();
-  const titleRef = useFocusOnOpen();
   return (
     <Surface>
-      <AnimatedHeader title={title} titleRef={titleRef} leftIcon="chevron_left" onLeftButtonPress={navigation.goBack}>
+      <AnimatedHeader title={title} leftIcon="chevron_left" onLeftButtonPress={navigation.goBack}>
         {children}
       </AnimatedHeader>
     </Surface>

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, type Text } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppListItem } from '@/components/Atoms/AppListItem/AppListItem';
-import { Body } from '@/components/Atoms/CustomText/CustomText';
+import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { SettingsLogoutButton } from '@/components/Organisms/SettingsLogoutButton/SettingsLogoutButton';
 import { useProfile } from '@/store/profile';
 import { openLink } from '@/services/links';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
 import { appVersionText } from './appVersion';
 import { OUTSIDE_PAGES } from './outsidePages';
@@ -56,9 +57,14 @@ const ROWS: readonly MenuRow[] = [
 export function SettingsScreen({ navigation }: Props) {
   const theme = useTheme();
   const profile = useProfile();
+  const heading = useHeadingFocus<Text>();
   if (!profile) return null;
   return (
     <Surface>
+      {/* The selected "Settings" tab names the page on screen; this names it for screen readers and holds the focus. */}
+      <Heading ref={heading} size="16px" accessibilityRole="header" style={styles.offScreen} {...FOCUS_TARGET}>
+        Settings
+      </Heading>
       <ScrollView contentContainerStyle={{ paddingTop: 12 }}>
         {ROWS.map(({ title, icon, onPress }) => (
           <AppListItem
@@ -84,5 +90,19 @@ export function SettingsScreen({ navigation }: Props) {
     </Surface>
   );
 }
+
+const styles = StyleSheet.create({
+  // Out of sight, its focus ring too, but not out of the accessibility tree (which leaves out what is fully
+  // transparent): the selected "Settings" tab shows the page.
+  offScreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    color: 'transparent',
+    outlineWidth: 0,
+  },
+});
 
 export default SettingsScreen;

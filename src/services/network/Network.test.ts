@@ -167,7 +167,12 @@ describe('a call without any answer', () => {
   it.each([
     ['a token', '/a?token=t0k3n&page=2', '/a?token=[redacted]&page=2'],
     ['a code', '/a?page=2&code=123456#top', '/a?page=2&code=[redacted]#top'],
-    ['an encoded secret name', '/a?access%5Ftoken=t0k3n', '/a?access%5Ftoken=[redacted]'],
+    [
+      'a secret name readable only once decoded',
+      '/a?%74oken=t0k3n&pass%77ord=hunter2',
+      '/a?%74oken=[redacted]&pass%77ord=[redacted]',
+    ],
+    ['an encoded "code"', '/a?c%6Fde=123456&page=2', '/a?c%6Fde=[redacted]&page=2'],
     ['a name given twice', '/a?code=1&code=2', '/a?code=[redacted]&code=[redacted]'],
     ['readable parameters only', '/a?channel_id=c1&size=30', '/a?channel_id=c1&size=30'],
     ['no query', '/a#code=1', '/a#code=1'],

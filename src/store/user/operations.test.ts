@@ -378,4 +378,19 @@ describe('the e-mail verification', () => {
     expect(store.getState().user.actions.submitEmailVerificationCode).toEqual(record);
     expectNoSecrets();
   });
+
+  it('records a request that could not be made as a text, and sends nothing', async () => {
+    const { sent } = stubFetch(() => ({ status: 200, body: {} }));
+    const { store } = accountStore();
+
+    const action = await store.dispatch(authInfoActions.submitEmailVerificationCode({ userId: '..', code: CODE }));
+
+    expect(sent).toEqual([]);
+    expect(action.payload).toEqual({ error: GENERIC_ERROR_MESSAGE });
+    expect(store.getState().user.actions.submitEmailVerificationCode).toEqual({
+      status: 'FAILURE',
+      error: GENERIC_ERROR_MESSAGE,
+      attemptsLeft: null,
+    });
+  });
 });

@@ -249,8 +249,9 @@ export const submitEmailVerificationCode = accountOperation<
     let answer;
     try {
       answer = await submitEmailVerificationCodeApi(userId, code);
-    } catch (error) {
-      return rejectWithValue({ error });
+    } catch {
+      // A request that could not be made: the record holds a text, never the thrown value itself.
+      return rejectWithValue({ error: GENERIC_ERROR_MESSAGE });
     }
     if (answer.status === 200) return true;
     if (answer.status === 418) {

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Body } from '../CustomText/CustomText';
+import { TAB_LIST_KEYS } from './TabListKeys';
 
 export interface AltTabsItem<Value = string> {
   /** The caller's identifier of the tab, unique within the list. */
@@ -44,7 +45,7 @@ const TabPill = styled.View<{ $active: boolean }>`
 export function AltTabs<Value = string>({ tabs, index, onChange, shrink = false }: AltTabsProps<Value>) {
   const theme = useTheme();
   return (
-    <Frame $shrink={shrink} accessibilityRole="tablist">
+    <Frame $shrink={shrink} accessibilityRole="tablist" {...TAB_LIST_KEYS}>
       {tabs.map((tab, position) => {
         const active = position === index;
         return (

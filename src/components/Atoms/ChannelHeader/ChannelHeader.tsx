@@ -1,8 +1,7 @@
-import type { Ref } from 'react';
 import { Pressable, TouchableOpacity, type View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { FOCUS_TARGET } from '@/utils/focus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
 import { AppAvatar } from '../AppAvatar/AppAvatar';
 import type { AvatarProfile } from '../AppAvatar/avatarRules';
@@ -22,8 +21,6 @@ export interface ChannelHeaderProps {
   onPress?: () => void;
   isClinician?: boolean;
   determined?: boolean;
-  /** The title's view, for moving the focus to it when the screen opens. */
-  titleRef?: Ref<View>;
 }
 
 const Bar = styled.View<{ $determined: boolean }>`
@@ -55,9 +52,10 @@ export function ChannelHeader({
   onPress,
   isClinician = false,
   determined = false,
-  titleRef,
 }: ChannelHeaderProps) {
   const theme = useTheme();
+  // The title is the conversation's heading: it takes the focus whenever the screen comes to the front.
+  const heading = useHeadingFocus<View>();
   return (
     <Bar $determined={determined}>
       <Start>
@@ -82,7 +80,7 @@ export function ChannelHeader({
         <GutterLeft size="8px" style={{ flexShrink: 1 }}>
           <Titles>
             <TouchableOpacity
-              ref={titleRef}
+              ref={heading}
               {...(onPress ? {} : FOCUS_TARGET)}
               activeOpacity={0.7}
               onPress={onPress}

@@ -1,10 +1,10 @@
-import { type ComponentType, forwardRef, type ReactNode, type Ref, type RefAttributes, useMemo, useRef } from 'react';
+import { type ComponentType, forwardRef, type ReactNode, type RefAttributes, useMemo, useRef } from 'react';
 import { Animated, type ScrollView, type ScrollViewProps, type Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Body, Caption, Heading } from '@/components/Atoms/CustomText/CustomText';
 import { Header } from '@/components/Atoms/Header/Header';
-import { FOCUS_TARGET } from '@/utils/focus';
+import { FOCUS_TARGET, useHeadingFocus } from '@/utils/focus';
 
 import { fadeOpacity, floatOpacity, floatShift } from './scrollFades';
 
@@ -22,8 +22,6 @@ export interface AnimatedHeaderProps {
   applyContentHorizontalPadding?: boolean;
   /** A scroll view that delivers scroll offsets as the toolkit's animated one does. */
   ScrollViewComponent?: ComponentType<ScrollViewProps & RefAttributes<ScrollView>>;
-  /** The large title, for a screen that moves the focus to it when it opens. */
-  titleRef?: Ref<Text>;
 }
 
 const Frame = styled.View`
@@ -64,11 +62,12 @@ export const AnimatedHeader = forwardRef<ScrollView, AnimatedHeaderProps>(functi
     divider,
     applyContentHorizontalPadding = true,
     ScrollViewComponent,
-    titleRef,
   },
   ref,
 ) {
   const theme = useTheme();
+  // The large title is the screen's heading: it takes the focus whenever the screen comes to the front.
+  const titleRef = useHeadingFocus<Text>();
   const scrollY = useRef(new Animated.Value(0)).current;
   const fades = useMemo(
     () => ({ fade: fadeOpacity(scrollY), opacity: floatOpacity(scrollY), shift: floatShift(scrollY) }),
@@ -118,7 +117,7 @@ export const AnimatedHeader = forwardRef<ScrollView, AnimatedHeaderProps>(functi
         contentContainerStyle={{ paddingTop: 24, paddingBottom: 24 }}
       >
         <TitleBlock>
-          <Heading size="26px" accessibilityRole="header" ref={titleRef} {...(titleRef ? FOCUS_TARGET : {})}>
+          <Heading size="26px" accessibilityRole="header" ref={titleRef} {...FOCUS_TARGET}>
             {title}
           </Heading>
           {centerSecondaryText ? (

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { logger } from '@/services/logger';
 import { stubFetch, type StubAnswer } from '@/testing/http';
 import { UK_REGION } from '@/testing/regions';
 import { applyRegion } from '@/testing/store';
@@ -37,6 +38,9 @@ function enterNumber(phoneAnswer: StubAnswer | (() => never), options = {}) {
   return { ...rendered, phoneChecks };
 }
 
+/** Lets the store's restore from storage, which lands after the first drawing, happen inside the test. */
+const storeRestored = () => act(async () => undefined);
+
 beforeEach(() => {
   jest.clearAllMocks();
   applyRegion(UK_REGION);
@@ -53,7 +57,7 @@ describe('the mobile number slide', () => {
     expect(store.getState().user.userInfo.phoneNumber).toBe('+447700900001');
   });
 
-  it('shows an invalid number under the field and sends nothing, checking again at each change after that', () => {
+  it('shows an invalid number under the field and sends nothing, checking again at each change after that', async () => {
     const { phoneChecks } = enterNumber({ status: 200, body: {} });
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '01632 960001');
     expect(screen.queryByText('Invalid mobile number')).toBeNull();
@@ -62,6 +66,7 @@ describe('the mobile number slide', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '07700 900001');
     expect(screen.queryByText('Invalid mobile number')).toBeNull();
     expect(phoneChecks()).toHaveLength(0);
+    await storeRestored();
   });
 
   it.each([
@@ -79,11 +84,16 @@ describe('the mobile number slide', () => {
       'Something went wrong. Please try again later',
     ],
   ])('stays with a text under Next for %s', async (_case, answer, text) => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     enterNumber(answer as StubAnswer);
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '07700900001');
     press('Next');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Enter your mobile number' })).toBeOnTheScreen();
+    // A check that got no answer is logged as such, and nothing else is.
+    const lost = typeof answer === 'function' ? 1 : 0;
+    expect(logged.mock.calls.map(([line]) => line)).toEqual(Array(lost).fill('FETCH API ERROR'));
+    logged.mockRestore();
   });
 
   it('takes Enter in the number as Next', async () => {
@@ -98,9 +108,11 @@ describe('the mobile number slide', () => {
     expect(phoneChecks()).toHaveLength(1);
   });
 
-  it('shows a number stored by an earlier step once, its prefix in the picker', () => {
+  it('shows a number stored by an earlier step once, its prefix in the picker', async () => {
     enterNumber({ status: 200, body: {} }, { session: { phoneNumber: '+447700900001', isLogged: false } });
     expect(screen.getByRole('button', { name: 'Country code +44' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mobile number').props.value).toBe('7700900001');
+    await storeRestored();
     expect(screen.getByLabelText('Mobile number').props.value).toBe('7700900001');
   });
 

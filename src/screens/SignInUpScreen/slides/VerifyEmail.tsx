@@ -100,7 +100,14 @@ export function VerifyEmail({ subId, userId, email }: VerifyEmailProps) {
         </>
       }
     >
-      <OTPInput inputCount={CODE_LENGTH} value={code} onChange={setCode} errorMessage={text} error={text !== ''} />
+      <OTPInput
+        inputCount={CODE_LENGTH}
+        value={code}
+        onChange={setCode}
+        errorMessage={text}
+        error={text !== ''}
+        busy={loading}
+      />
     </Slide>
   );
 }

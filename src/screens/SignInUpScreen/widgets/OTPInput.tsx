@@ -15,11 +15,20 @@ export interface OTPInputProps {
   errorMessage?: string;
   /** Draws every cell in the error state. */
   error?: boolean;
+  /** While the code is being checked; when the check ends with an error the cells take the focus back. */
+  busy?: boolean;
   onChange: (code: string) => void;
 }
 
 /** One cell per character of a one-time code over one hidden input with the number pad and code autofill. */
-export function OTPInput({ inputCount = 6, value, errorMessage, error = false, onChange }: OTPInputProps) {
+export function OTPInput({
+  inputCount = 6,
+  value,
+  errorMessage,
+  error = false,
+  busy = false,
+  onChange,
+}: OTPInputProps) {
   const theme = useTheme();
   const { submit, focusNext } = useSlideActions();
   const filledByMember = useRef(false);
@@ -55,6 +64,13 @@ export function OTPInput({ inputCount = 6, value, errorMessage, error = false, o
     filledByMember.current = false;
     focusNext();
   }, [code, focusNext]);
+  // "Next" is out of use while the code is checked, which leaves the focus nowhere; a refused code brings it back
+  // to the cells, to type the code again.
+  const wasBusy = useRef(busy);
+  useEffect(() => {
+    if (wasBusy.current && !busy && errorMessage) input.current?.focus();
+    wasBusy.current = busy;
+  }, [busy, errorMessage, input]);
   const [cellHandlers, onCellLayout] = useClearByFocusCell({ value: code, setValue: change });
   const errorId = useId();
 

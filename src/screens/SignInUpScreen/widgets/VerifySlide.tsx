@@ -72,7 +72,14 @@ export function VerifySlide({
         </>
       }
     >
-      <OTPInput inputCount={inputCount} value={value} onChange={onChange} errorMessage={text} error={text !== ''} />
+      <OTPInput
+        inputCount={inputCount}
+        value={value}
+        onChange={onChange}
+        errorMessage={text}
+        error={text !== ''}
+        busy={isLoading}
+      />
     </Slide>
   );
 }

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -6,6 +7,9 @@ import { renderWithTheme, styleOf } from '@/theme/renderWithTheme';
 
 import { DropDown, type DropDownOption } from './DropDown';
 import { Select } from './Select';
+
+// The field's arrow is drawn in the icon font, which otherwise loads after the first drawing and redraws it.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const LIST: DropDownOption[] = [
   { label: 'Apples', value: 1 },

@@ -201,7 +201,7 @@ export function DropDown({
             accessibilityLabel={name}
             aria-multiselectable={multiSelect}
             bounces={false}
-            style={dropDownContainerStyles}
+            style={[styles.clip, dropDownContainerStyles]}
             {...(isWeb ? { onKeyDown: moveFocus } : {})}
           >
             {list.map((item) => {
@@ -270,7 +270,9 @@ export function DropDown({
 
 const styles = StyleSheet.create({
   icon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  menu: { borderRadius: 4, overflow: 'hidden' },
+  menu: { borderRadius: 4 },
+  // The list clips its rows to the rounded corners; the sheet under it keeps its shadow.
+  clip: { borderRadius: 4, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   title: { flex: 1, fontSize: 16 },
 });
