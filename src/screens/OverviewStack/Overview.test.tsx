@@ -60,8 +60,10 @@ describe('the member card', () => {
   });
 
   it.each<[string, Partial<ProfileRecord>, string, string]>([
-    ['a preferred name', { knownAs: 'Lex' }, 'Lex', 'Patient'],
-    ['the full name without one', { knownAs: '' }, 'Alex Morgan', 'Patient'],
+    ['a preferred name before the family name', { knownAs: 'Lex' }, 'Lex Morgan', 'Patient'],
+    ['the given name without a preferred one', { knownAs: '' }, 'Alex Morgan', 'Patient'],
+    ['no family name', { knownAs: 'Lex', familyName: '' }, 'Lex', 'Patient'],
+    ['neither a family nor a preferred name', { knownAs: undefined, familyName: undefined }, 'Alex', 'Patient'],
     [
       'a champion',
       { profileTags: [{ tagType: 'CHAMPION' }] } as Partial<ProfileRecord>,
