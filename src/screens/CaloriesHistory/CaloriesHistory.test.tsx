@@ -38,12 +38,14 @@ let sent: SentRequest[];
 let targetAnswer: StubAnswer;
 /** The submissions answer of each day, by its first date. */
 let dayAnswers: Record<string, StubAnswer>;
+let marchItems: ReturnType<typeof dayItem>[];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   targetAnswer = { status: 200, body: TARGET };
   dayAnswers = {};
+  marchItems = [dayItem(14, 1850), dayItem(12, 1500)];
   ({ sent } = stubFetch((request) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/calorie/target')) return targetAnswer;
@@ -52,7 +54,7 @@ beforeEach(() => {
       return dayAnswers[query.get('regional_date_gte')!] ?? { status: 200, body: { detailItems: [] } };
     }
     if (query.get('regional_date_gte') === '2024-03-01') {
-      return { status: 200, body: { detailItems: [dayItem(14, 1850), dayItem(12, 1500)] } };
+      return { status: 200, body: { detailItems: marchItems } };
     }
     return { status: 200, body: { detailItems: [] } };
   }));
@@ -108,6 +110,18 @@ describe('the month', () => {
     fireEvent.press(today);
     expect(await screen.findByText('No data')).toBeTruthy();
     expect(submissionDays()).toEqual(['2024-03-15']);
+  });
+
+  it('dates each row by the day the service counts it for, and opens that day', async () => {
+    // Recorded late on the 13th in Los Angeles: the 14th in the device's zone, east of it.
+    marchItems = [{ ...dayItem(13, 700), effectiveAt: '2024-03-13T23:30:00-08:00' }, dayItem(12, 1500)];
+    open('CaloriesMonthHistory');
+    const date = await screen.findByText('13 Mar, 2024');
+    expect(screen.getByText('Wednesday')).toBeTruthy();
+    expect(screen.queryByText('14 Mar, 2024')).toBeNull();
+    fireEvent.press(date);
+    await screen.findByText('No data');
+    expect(submissionDays()).toEqual(['2024-03-13']);
   });
 
   it('an earlier month without entries shows the empty card', async () => {
