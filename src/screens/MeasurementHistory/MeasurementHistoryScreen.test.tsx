@@ -25,6 +25,9 @@ const CLINICIAN = {
 };
 const MENTOR = { id: 'mentor-1', displayName: 'Jo Mentor', avatarInitials: 'JM', profileType: 'MENTOR2' as const };
 
+// 20:00 on 8 March on the device's clock, whatever its zone.
+const NOTE_AT = new Date(2024, 2, 8, 20).toISOString();
+
 const HISTORIES: Partial<Record<MeasureGroup, MeasurementGroup>> = {
   BP: {
     baselineIndex: 1,
@@ -49,7 +52,7 @@ const HISTORIES: Partial<Record<MeasureGroup, MeasurementGroup>> = {
         ],
         {
           createdBy: MENTOR,
-          effectiveAt: '2024-03-08T20:00:00Z',
+          effectiveAt: NOTE_AT,
         },
       ),
       reading([value('MOOD_IN_CATEGORY', 1, { category: 'MOOD_POOR' })], { effectiveAt: '2024-03-01T20:00:00Z' }),
@@ -134,7 +137,7 @@ it('a mood history: texts, no numbers, and "Notes" only where there is a note', 
   fireEvent.press(screen.getByRole('button', { name: 'Notes' }));
   expect(navigation.navigate).toHaveBeenCalledWith('MeasurementNotes', {
     note: 'Feeling lighter.',
-    effectiveAt: '2024-03-08T20:00:00Z',
+    effectiveAt: NOTE_AT,
   });
 });
 
@@ -181,7 +184,7 @@ it('the note screen shows the note under its date', () => {
       route={{
         key: 'n',
         name: 'MeasurementNotes',
-        params: { note: 'Feeling lighter.', effectiveAt: '2024-03-08T20:00:00Z' },
+        params: { note: 'Feeling lighter.', effectiveAt: NOTE_AT },
       }}
     />,
     { wrapper: inStack(store, navigation) },
