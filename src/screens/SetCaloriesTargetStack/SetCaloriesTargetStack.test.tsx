@@ -157,22 +157,25 @@ describe('closing the flow', () => {
   const cases = entries.flatMap(([entry, goTo, opener]) =>
     steps.map(([step, answer, reach]) => [entry, step, goTo, opener, answer, reach] as const),
   );
-  it.each(cases)('opened from %s and closed on %s lands back there', async (_entry, step, goTo, opener, answer, reach) => {
-    open(answer);
-    if (goTo) fireEvent.press(screen.getByText(goTo));
-    fireEvent.press(screen.getByText('Open flow'));
-    if (reach) {
-      fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-      await reach();
-    } else {
-      await screen.findByText(step === 'the failure screen' ? /missing some important info/ : /^Please set/);
-    }
-    expect(shownRoute()).not.toBe(opener);
-    // The header's close (the failure screen has a second one in its notice).
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
-    await waitFor(() => expect(shownRoute()).toBe(opener));
-    expect(rootNavigationRef.getRootState().routes.map((route) => route.name)).toEqual(['App']);
-  });
+  it.each(cases)(
+    'opened from %s and closed on %s lands back there',
+    async (_entry, step, goTo, opener, answer, reach) => {
+      open(answer);
+      if (goTo) fireEvent.press(screen.getByText(goTo));
+      fireEvent.press(screen.getByText('Open flow'));
+      if (reach) {
+        fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+        await reach();
+      } else {
+        await screen.findByText(step === 'the failure screen' ? /missing some important info/ : /^Please set/);
+      }
+      expect(shownRoute()).not.toBe(opener);
+      // The header's close (the failure screen has a second one in its notice).
+      fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+      await waitFor(() => expect(shownRoute()).toBe(opener));
+      expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+    },
+  );
 
   it.each(steps)('opened by the link and closed on %s goes one step back', async (step, answer, reach) => {
     open(answer);
@@ -187,6 +190,6 @@ describe('closing the flow', () => {
     // The header's close (the failure screen has a second one in its notice).
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     await waitFor(() => expect(shownRoute()).toBe('Targets'));
-    expect(rootNavigationRef.getRootState().routes.map((route) => route.name)).toEqual(['App']);
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
   });
 });
