@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RootStackParamList } from '@/navigation/types';
 import { useLazyGetCalorieTargetRecentQuery } from '@/store/healthData';
 import { useProfileId } from '@/store/profile/hooks';
+import { useReturnFocusOnLeave } from '@/utils/focusReturn';
 
 import { SetCaloriesTargetContext } from './context';
 import { isRtkQueryError } from './isRtkQueryError';
@@ -27,6 +28,7 @@ export function SetCaloriesTargetStack({ navigation }: Props) {
   const profileId = useProfileId();
   const [fetchRecentTarget] = useLazyGetCalorieTargetRecentQuery();
   const [start, setStart] = useState<{ firstRoute: FirstRoute; isUpdate: boolean } | null>(null);
+  useReturnFocusOnLeave();
 
   useEffect(() => {
     if (!profileId) return;
