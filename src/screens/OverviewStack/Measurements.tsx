@@ -66,7 +66,7 @@ export function Measurements() {
       ) : (
         <MeasurementsList measurements={cards.shown} navigation={navigation} />
       )}
-      {config && cards.anyHidden ? (
+      {config && !failed && cards.anyHidden ? (
         <View style={styles.seeAll}>
           <AppButton
             variant="Outlined"

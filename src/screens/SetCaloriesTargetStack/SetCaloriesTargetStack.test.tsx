@@ -88,8 +88,6 @@ function open(targetAnswer: StubAnswer | 'no answer') {
   );
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
@@ -124,28 +122,34 @@ describe('the first screen', () => {
 
 const shownRoute = () => rootNavigationRef.getCurrentRoute()?.name;
 
-type Step = [string, StubAnswer, (() => Promise<unknown>) | null];
+const continueTo = async (text: string | RegExp) => {
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  return screen.findByText(text);
+};
+
+type Step = [string, StubAnswer, () => Promise<unknown>];
 const steps: Step[] = [
-  ['the introduction', { status: 404, body: {} }, null],
-  ['the first question', { status: 404, body: {} }, () => screen.findByText('Question q1')],
+  ['the introduction', { status: 404, body: {} }, () => screen.findByText(/^Please set/)],
+  ['the first question', { status: 404, body: {} }, () => continueTo('Question q1')],
   [
     'the target step',
     { status: 200, body: {} },
     async () => {
-      await screen.findByText('Question q1');
-      press('Continue');
-      await screen.findByText('Question q2');
-      press('Continue');
-      return screen.findByText('Your daily calorie target');
+      await continueTo('Question q1');
+      await continueTo('Question q2');
+      return continueTo('Your daily calorie target');
     },
   ],
-  ['the failure screen', { status: 500, body: {} }, null],
+  ['the failure screen', { status: 500, body: {} }, () => screen.findByText(/missing some important info/)],
 ];
 
-const entries: [string, string | null, string][] = [
-  ['the overview', null, 'OverviewHome'],
-  ['the calorie month', 'Go to CaloriesMonthHistory', 'CaloriesMonthHistory'],
-  ['Targets', 'Go to Targets', 'Targets'],
+// Where the flow is opened: the screen to go to first, the button there, and the screen it lands back on. The
+// link opens the flow without a screen to return to: one step back shows the screen beneath.
+const entries: [string, string | null, string, string][] = [
+  ['the overview', null, 'Open flow', 'OverviewHome'],
+  ['the calorie month', 'Go to CaloriesMonthHistory', 'Open flow', 'CaloriesMonthHistory'],
+  ['Targets', 'Go to Targets', 'Open flow', 'Targets'],
+  ['the link', 'Go to Targets', 'Open flow by link', 'Targets'],
 ];
 
 describe('closing the flow', () => {
@@ -154,42 +158,21 @@ describe('closing the flow', () => {
     typedAnswers.q2 = { value: 'CALORIE_PHYSICAL_ACTIVITY_LIGHT' };
   });
 
-  const cases = entries.flatMap(([entry, goTo, opener]) =>
-    steps.map(([step, answer, reach]) => [entry, step, goTo, opener, answer, reach] as const),
+  const cases = entries.flatMap(([entry, goTo, openFlow, landing]) =>
+    steps.map(([step, answer, reach]) => [entry, step, goTo, openFlow, landing, answer, reach] as const),
   );
   it.each(cases)(
     'opened from %s and closed on %s lands back there',
-    async (_entry, step, goTo, opener, answer, reach) => {
+    async (_entry, _step, goTo, openFlow, landing, answer, reach) => {
       open(answer);
       if (goTo) fireEvent.press(screen.getByText(goTo));
-      fireEvent.press(screen.getByText('Open flow'));
-      if (reach) {
-        fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-        await reach();
-      } else {
-        await screen.findByText(step === 'the failure screen' ? /missing some important info/ : /^Please set/);
-      }
-      expect(shownRoute()).not.toBe(opener);
+      fireEvent.press(screen.getByText(openFlow));
+      await reach();
+      expect(shownRoute()).not.toBe(landing);
       // The header's close (the failure screen has a second one in its notice).
       fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
-      await waitFor(() => expect(shownRoute()).toBe(opener));
+      await waitFor(() => expect(shownRoute()).toBe(landing));
       expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
     },
   );
-
-  it.each(steps)('opened by the link and closed on %s goes one step back', async (step, answer, reach) => {
-    open(answer);
-    fireEvent.press(screen.getByText('Go to Targets'));
-    fireEvent.press(screen.getByText('Open flow by link'));
-    if (reach) {
-      fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-      await reach();
-    } else {
-      await screen.findByText(step === 'the failure screen' ? /missing some important info/ : /^Please set/);
-    }
-    // The header's close (the failure screen has a second one in its notice).
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
-    await waitFor(() => expect(shownRoute()).toBe('Targets'));
-    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
-  });
 });

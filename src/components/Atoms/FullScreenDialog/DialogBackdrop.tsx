@@ -1,16 +1,16 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /**
- * The dim layer behind a dialog. A tap on it may close the dialog, but it is no control of its own: the keyboard
- * and screen readers skip it, and Escape or the dialog's buttons close the dialog instead.
+ * The dim layer behind a dialog. A tap on it may close the dialog, but it is no control of its own and cannot take
+ * the focus (a pressable would, and the dialog's first focus would land on it): the keyboard and screen readers
+ * skip it, and Escape or the dialog's buttons close the dialog instead.
  */
 export function DialogBackdrop({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable
+    <View
       style={styles.layer}
-      onPress={onPress}
-      focusable={false}
-      accessible={false}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.()}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     />

@@ -7,7 +7,8 @@ import { useCallback } from 'react';
 export function useDialogName(title: string | undefined): (node: unknown) => void {
   return useCallback(
     (node: unknown) => {
-      const dialog = node instanceof Element ? node.closest('[role="dialog"]') : null;
+      // The layer takes its dialog role only once it is shown; it is modal from the start.
+      const dialog = node instanceof Element ? node.closest('[aria-modal="true"]') : null;
       if (!dialog) return;
       if (title) dialog.setAttribute('aria-label', title);
       else dialog.removeAttribute('aria-label');
