@@ -36,7 +36,7 @@ export function TargetsScreen() {
         onPress={openTargetFlow}
       />
       {state === 'failed' ? (
-        <View style={{ paddingHorizontal: 16 }}>
+        <View style={{ marginTop: 8 }}>
           <LoadFailedCard message="Your calorie target could not be loaded." onRetry={refetch} retrying={retrying} />
         </View>
       ) : null}
