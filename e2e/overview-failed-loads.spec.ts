@@ -52,7 +52,12 @@ test('a failed weight history says so and "Try again" brings the rows', async ({
   await expect(page.getByText(/^\d\d \w{3}, \d{4}$/).filter({ visible: true })).toHaveCount(0);
   await shot('weight-history-failed');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText(/^\d\d \w{3}, \d{4}$/).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(/^\d\d \w{3}, \d{4}$/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
