@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { type BackendControl, expect, test } from './fixtures';
 import { settled } from './settled';
 import { signInAs } from './session';
+import { openSettings, settingsRow } from './settingsSteps';
 
 const MEMBER = DEMO_MEMBERS.member;
 const HEALTH = `/api/healthdata/1.0/profile/${MEMBER.profileId}`;
@@ -182,3 +183,37 @@ test('on a wide window the flow keeps a readable column', async ({ page, shot })
   await expect(page.getByLabel('Energy in kcal')).toBeFocused();
   await shot('desktop-adjust');
 });
+
+for (const entry of ['the overview', 'the calorie month', 'Targets'] as const) {
+  test(`opened from ${entry} and closed on a question, the flow lands back there`, async ({ page, backend }) => {
+    // No target: the overview card and the month offer "Set target".
+    await backend.fault({ path: `${HEALTH}/calorie/target`, status: 404 });
+    await page.goto('/');
+    let opener: Locator;
+    if (entry === 'Targets') {
+      await openSettings(page);
+      await settingsRow(page, 'Targets').click();
+      await expect(page.getByRole('heading', { name: 'Targets' })).toBeVisible();
+      opener = page.getByRole('button', { name: /^Calories/ });
+    } else {
+      await page.getByRole('tab', { name: 'Me' }).click();
+      await expect(page.getByText('Start by setting your daily calorie target')).toBeVisible();
+      if (entry === 'the calorie month') {
+        await page.getByRole('button', { name: /^Calories/ }).click();
+        await expect(page.getByRole('heading', { name: 'Calories' })).toBeFocused();
+      }
+      opener = page.getByRole('button', { name: 'Set target' });
+    }
+    await opener.click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('What is your current weight?')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await expect(page.getByText('What is your current weight?')).toHaveCount(0);
+    await expect(opener).toBeVisible();
+    if (entry === 'Targets') await expect(page.getByRole('heading', { name: 'Targets' })).toBeVisible();
+    else if (entry === 'the calorie month')
+      await expect(page.getByRole('button', { name: 'Previous month' })).toHaveCount(0);
+    else await expect(page.getByRole('heading', { name: 'Measurements' })).toBeVisible();
+  });
+}

@@ -118,3 +118,33 @@ test('"See all" lists the hidden cards too, each leading to its history', async 
   await expect(page.getByText(/mmol\/L/).last()).toBeVisible();
   await shot('glucose-history');
 });
+
+test('a refused change is put back on screen at once and not sent again with the next change', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  const settingsPath = `/api/profile/1.0/profile/${MEMBER.profileId}/settings`;
+  await page.goto('/');
+  await openOverview(page);
+  await page.getByRole('button', { name: 'Card settings' }).click();
+  const weight = page.getByRole('switch', { name: 'Show Weight' });
+  await expect(weight).toBeChecked();
+  // The screen sends its list once as it opens; the member's change is the next patch.
+  await expect.poll(async () => (await backend.requests()).filter((r) => r.method === 'PATCH').length).toBe(1);
+
+  await backend.fault({ method: 'PATCH', path: settingsPath, status: 500, times: 1 });
+  await weight.click();
+  await expect(page.getByText('Your card settings could not be saved')).toBeVisible();
+  await expect(weight).toBeChecked();
+  await shot('refused-put-back');
+
+  await page.getByRole('switch', { name: 'Show Waist' }).click();
+  await expect(page.getByRole('switch', { name: 'Show Waist' })).not.toBeChecked();
+  await expect.poll(() => savedOrder(backend)).toContain('WAIST (hidden)');
+  expect(await savedOrder(backend)).toContain('WEIGHT');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: /^Weight/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Waist/ })).toHaveCount(0);
+});

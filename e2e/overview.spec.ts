@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
@@ -59,3 +61,44 @@ test('the calories card says when its figures could not be loaded, and loads the
   await expect(page.getByText('Remaining (Today)')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+/** The card panels of the highlights, left to right, and how far each text runs past the panel that clips it. */
+const highlightLayout = (page: Page) =>
+  page.getByLabel('Highlights', { exact: true }).evaluate((list) => {
+    const panels = new Map<Element, { left: number; right: number }>();
+    const overflows = [...list.querySelectorAll('div[dir="auto"]')].map((text) => {
+      let panel = text.parentElement;
+      while (panel && getComputedStyle(panel).overflow !== 'hidden') panel = panel.parentElement;
+      const box = panel!.getBoundingClientRect();
+      panels.set(panel!, { left: box.left, right: box.right });
+      return text.getBoundingClientRect().right - box.right;
+    });
+    return { panels: [...panels.values()].sort((a, b) => a.left - b.left), overflows };
+  });
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test(`at ${width} px the highlights stay inside the app's column, texts inside their cards, the next card peeking`, async ({
+    page,
+    shot,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Me' }).click();
+    await expect(page.getByRole('heading', { name: 'Highlights' })).toBeVisible();
+    // The cards enter one after another over about two seconds.
+    await page.waitForTimeout(2500);
+    await shot(`highlights-${width}`);
+
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    const { panels, overflows } = await highlightLayout(page);
+    expect(panels.length).toBeGreaterThan(1);
+    expect(panels[0].left).toBeGreaterThanOrEqual(column.x);
+    expect(panels[0].right).toBeLessThan(column.x + column.width);
+    // The second card starts inside the column: it shows beside the first.
+    expect(panels[1].left).toBeLessThan(column.x + column.width - 16);
+    for (const overflow of overflows) expect(overflow).toBeLessThanOrEqual(0.5);
+  });
+}

@@ -55,3 +55,41 @@ test('a calorie intake recorded from the calories card shows on the card', async
   await expect(page.getByText('500', { exact: true })).toBeVisible();
   await shot('calories-card-after');
 });
+
+test('by keyboard: the confirmation is named, Escape goes back, and focus returns to each opener', async ({
+  page,
+  shot,
+}) => {
+  await openOverview(page);
+  const addEntry = page.getByRole('button', { name: 'Add entry' }).first();
+  await addEntry.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Enter weight' })).toBeVisible();
+  await page.getByLabel('Kilograms').fill('85');
+  const save = page.getByRole('button', { name: 'Save' });
+  await save.focus();
+  await page.keyboard.press('Enter');
+
+  const confirmation = page.getByRole('dialog', { name: 'Confirm weight' });
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByRole('button', { name: 'Yes, submit' })).toBeFocused();
+  // Tab walks the dialog's two buttons only: the backdrop is no stop.
+  await page.keyboard.press('Tab');
+  await expect(confirmation.getByRole('button', { name: 'No, go back' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(confirmation.getByRole('button', { name: 'Yes, submit' })).toBeFocused();
+  await shot('confirmation-keyboard');
+  await page.keyboard.press('Escape');
+  await expect(confirmation).toHaveCount(0);
+  await expect(save).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(confirmation.getByRole('button', { name: 'Yes, submit' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  const success = page.getByRole('dialog', { name: 'Weight submitted' });
+  await expect(success).toBeVisible();
+  await expect(success.getByRole('button', { name: 'Dismiss' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(success).toHaveCount(0);
+  await expect(addEntry).toBeFocused();
+});

@@ -1,5 +1,6 @@
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
+import { signInAs } from './session';
 import { openSettings, shotBothWidths } from './settingsSteps';
 import { codeTitle, toPassword } from './signInSteps';
 
@@ -40,4 +41,32 @@ test('signing out from settings asks first, lands on the sign-in entry and stays
   await page.reload();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Me' })).toHaveCount(0);
+});
+
+test('by keyboard the sign-out dialog is named, starts on its first button, closes on Escape and gives focus back', async ({
+  page,
+  identity,
+  shot,
+}) => {
+  await signInAs(page, identity, MEMBER);
+  await page.goto('/');
+  await openSettings(page);
+  const signOut = page.getByRole('button', { name: 'Sign out', exact: true });
+  await signOut.focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('dialog', { name: 'Sign out' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Are you sure you want to sign out?')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Sign Out', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await shot('sign-out-dialog-keyboard');
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(signOut).toBeFocused();
+  await expect(page.getByRole('tab', { name: 'Me' })).toBeVisible();
 });

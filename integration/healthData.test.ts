@@ -77,11 +77,12 @@ it('posts readings and reads them back in the summary, the group history and the
   await store.dispatch(hd.getMeasurementSummaryThunk({ userId: id }));
   expect(state().summary?.groups.every((group) => group.detailItemsCount === 0)).toBe(true);
 
-  // Two intakes on one day and one the next; the time goes out in the device's zone, without fractions.
+  // Two intakes on one day and one the next, by the device's clock; the time goes out in the device's zone,
+  // without fractions.
   for (const [effectiveAt, kj] of [
-    ['2025-03-05T08:00:00.250Z', 1500],
-    ['2025-03-05T13:00:00.000Z', 2000],
-    ['2025-03-06T08:00:00.000Z', 900],
+    [new Date(2025, 2, 5, 8, 0, 0, 250).toISOString(), 1500],
+    [new Date(2025, 2, 5, 13).toISOString(), 2000],
+    [new Date(2025, 2, 6, 8).toISOString(), 900],
   ] as const) {
     await store
       .dispatch(
@@ -100,7 +101,7 @@ it('posts readings and reads them back in the summary, the group history and the
   }
   expect(state().actions.addNewMeasure.status).toBe('SUCCESS');
   const stored = backend.state.healthData.readings[id].map((reading) => reading.effectiveAt);
-  expect(stored[0]).toBe(hd.getTimeZonedDateString('2025-03-05T08:00:00.250Z'));
+  expect(stored[0]).toBe(hd.getTimeZonedDateString(new Date(2025, 2, 5, 8, 0, 0, 250).toISOString()));
   expect(stored[0]).toMatch(/^2025-03-05T\d{2}:00:00(Z|[+-]\d{2}:\d{2})$/);
 
   await store.dispatch(hd.getMeasurementSummaryThunk({ userId: id }));

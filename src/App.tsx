@@ -12,7 +12,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { AppSettingsProvider } from './app/AppSettingsContext';
 import { AppWithSettings } from './app/AppWithSettings';
 import { paperTheme } from './app/paperTheme';
-import { WebColumn } from './app/WebColumn';
+import { WebColumn } from './components/Atoms/WebColumn/WebColumn';
 import { prepareStartUp } from './app/startup';
 import { AppFlashMessage } from './components/Atoms/AppFlashMessage/AppFlashMessage';
 import { persistor, store } from './store';

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { logoBlack } from '@/assets/images';
 import { fontFamilyFor } from '@/theme/fonts';
 
-import { useColumnDimensions } from './WebColumn';
+import { useColumnDimensions } from '@/components/Atoms/WebColumn/WebColumn';
 
 /** A clinician signed in: this app is for members, and nothing here leads on. */
 export function WrongRoleScreen() {

@@ -2,7 +2,7 @@ import { Button, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useColumnDimensions } from '@/app/WebColumn';
+import { useColumnDimensions } from '@/components/Atoms/WebColumn/WebColumn';
 import { SvgIconButton } from '@/components/Molecules/SvgIconButton/SvgIconButton';
 import { lightColors } from '@/theme/theme';
 

@@ -38,12 +38,16 @@ let sent: SentRequest[];
 let targetAnswer: StubAnswer;
 /** The submissions answer of each day, by its first date. */
 let dayAnswers: Record<string, StubAnswer>;
+let marchItems: ReturnType<typeof dayItem>[];
+let monthAnswers: StubAnswer[];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   targetAnswer = { status: 200, body: TARGET };
   dayAnswers = {};
+  marchItems = [dayItem(14, 1850), dayItem(12, 1500)];
+  monthAnswers = [];
   ({ sent } = stubFetch((request) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/calorie/target')) return targetAnswer;
@@ -52,7 +56,7 @@ beforeEach(() => {
       return dayAnswers[query.get('regional_date_gte')!] ?? { status: 200, body: { detailItems: [] } };
     }
     if (query.get('regional_date_gte') === '2024-03-01') {
-      return { status: 200, body: { detailItems: [dayItem(14, 1850), dayItem(12, 1500)] } };
+      return monthAnswers.shift() ?? { status: 200, body: { detailItems: marchItems } };
     }
     return { status: 200, body: { detailItems: [] } };
   }));
@@ -110,6 +114,18 @@ describe('the month', () => {
     expect(submissionDays()).toEqual(['2024-03-15']);
   });
 
+  it('dates each row by the day the service counts it for, and opens that day', async () => {
+    // Recorded late on the 13th in Los Angeles: the 14th in the device's zone, east of it.
+    marchItems = [{ ...dayItem(13, 700), effectiveAt: '2024-03-13T23:30:00-08:00' }, dayItem(12, 1500)];
+    open('CaloriesMonthHistory');
+    const date = await screen.findByText('13 Mar, 2024');
+    expect(screen.getByText('Wednesday')).toBeTruthy();
+    expect(screen.queryByText('14 Mar, 2024')).toBeNull();
+    fireEvent.press(date);
+    await screen.findByText('No data');
+    expect(submissionDays()).toEqual(['2024-03-13']);
+  });
+
   it('an earlier month without entries shows the empty card', async () => {
     open('CaloriesMonthHistory');
     await screen.findByRole('button', { name: /^Today/ });
@@ -118,15 +134,39 @@ describe('the month', () => {
     expect(screen.getByText('February')).toBeTruthy();
   });
 
-  it.each([
-    ['no target (404)', { status: 404, body: {} }],
-    ['a failed target request', { status: 500, body: {} }],
-  ])('with %s: the invitation, no month selector', async (_case, answer) => {
-    targetAnswer = answer;
+  it('without a target (404): the invitation, no month selector and no "Add entry"', async () => {
+    targetAnswer = { status: 404, body: {} };
     open('CaloriesMonthHistory');
     expect(await screen.findByText('Start by setting your daily calorie target')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Set target' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Previous month' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add entry' })).toBeNull();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a server failure', { status: 500, body: {} }],
+    ['a refusal', { status: 403, body: {} }],
+  ])('a target read that ends in %s says so, never "set one", and "Try again" loads it', async (_case, answer) => {
+    targetAnswer = answer;
+    open('CaloriesMonthHistory');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your calorie target could not be loaded.');
+    expect(screen.queryByText('Start by setting your daily calorie target')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Set target' })).toBeNull();
+    targetAnswer = { status: 200, body: TARGET };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: /^Today/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add entry' })).toBeTruthy();
+  });
+
+  it('a month that fails to load says so instead of "No data", and "Try again" loads it', async () => {
+    monthAnswers = [{ status: 500, body: {} }];
+    open('CaloriesMonthHistory');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your intake for this month could not be loaded.');
+    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Today/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('1850 kcal')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,19 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { skipToken } from '@reduxjs/toolkit/query';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { type Text, View } from 'react-native';
 
 import { useCaloriesDailySumArguments } from '@/components/Molecules/CaloriesMeasurementCard/calorieFigures';
+import { useTargetState } from '@/components/Molecules/CaloriesMeasurementCard/useTargetState';
+import { LoadFailedCard } from '@/components/Molecules/MeasurementCard/LoadFailedCard';
 import { MonthSelector } from '@/components/Molecules/MonthSelector/MonthSelector';
 import { MeasurementHistoryContainer } from '@/components/Organisms/MeasurementHistoryContainer/MeasurementHistoryContainer';
 import type { OverviewStackParamList } from '@/screens/OverviewStack/OverviewStack';
-import { useGetCalorieTargetRecentQuery, useGetMeasurementGroupQuery } from '@/store/healthData/healthDataApi';
+import { useGetMeasurementGroupQuery } from '@/store/healthData/healthDataApi';
+import { queryStatus, useFirstLoadFailure } from '@/hooks/useFirstLoadFailure';
 import { useProfileId } from '@/store/profile/hooks';
 import { useHeadingFocus } from '@/utils/focus';
 
 import { CalorieUpdateAlert } from './CalorieUpdateAlert';
-import { CaloriesMonthNoTarget } from './CaloriesMonthNoTarget';
+import { CaloriesMonthNoTarget, TargetLoadFailed } from './CaloriesMonthNoTarget';
 import { CaloriesMonthTable } from './CaloriesMonthTable';
 import { EmptyCaloriesCard } from './EmptyCaloriesCard';
 import { HistoryScroll } from './HistoryScroll';
@@ -37,15 +39,23 @@ export function CaloriesMonthHistoryScreen({ navigation }: Props) {
   const [month, setMonth] = useState(currentMonth);
   const monthArgs = useCaloriesDailySumArguments(month.start, month.end);
   const monthQuery = useGetMeasurementGroupQuery(monthArgs, { skip: !profileId });
-  const targetQuery = useGetCalorieTargetRecentQuery(profileId ? { userId: profileId } : skipToken);
-  const targetKnown = targetQuery.isSuccess;
+  const target = useTargetState();
+  const targetKnown = target.state === 'held';
   const { refetch } = monthQuery;
   useRefreshOnFocus(() => {
     if (profileId) refetch();
   });
 
   const rows = useMonthlyCaloriesGroupItems(monthQuery.currentData?.detailItems, month.start);
-  const succeeded = monthQuery.isSuccess && !monthQuery.isFetching && !monthQuery.isError;
+  // A month once answered keeps its rows when a refresh fails.
+  const monthLoad = useFirstLoadFailure(
+    queryStatus({
+      isFetching: monthQuery.isFetching,
+      isError: monthQuery.isError,
+      isSuccess: monthQuery.isSuccess,
+    }),
+    monthQuery.currentData !== undefined,
+  );
 
   const changeMonth = (start: Date, end: Date) => {
     setMonth((shown) => (shown.start.valueOf() === start.valueOf() ? shown : { start, end }));
@@ -71,13 +81,24 @@ export function CaloriesMonthHistoryScreen({ navigation }: Props) {
               onMonthChanged={changeMonth}
             />
             <View style={{ marginTop: 16 }}>
-              {monthQuery.isError || rows.length === 0 ? <EmptyCaloriesCard /> : null}
-              {succeeded && rows.length > 0 ? <CaloriesMonthTable daysMeasurements={rows} /> : null}
+              {monthLoad.failed ? (
+                <LoadFailedCard
+                  message="Your intake for this month could not be loaded."
+                  onRetry={refetch}
+                  retrying={monthLoad.retrying}
+                />
+              ) : rows.length === 0 ? (
+                <EmptyCaloriesCard />
+              ) : monthQuery.isFetching ? null : (
+                <CaloriesMonthTable daysMeasurements={rows} />
+              )}
             </View>
           </>
-        ) : (
+        ) : target.state === 'none' ? (
           <CaloriesMonthNoTarget />
-        )}
+        ) : target.state === 'failed' ? (
+          <TargetLoadFailed retrying={target.retrying} onRetry={target.refetch} />
+        ) : null}
       </HistoryScroll>
     </MeasurementHistoryContainer>
   );

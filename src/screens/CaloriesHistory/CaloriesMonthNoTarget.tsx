@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
 import { useNavigateToSetCaloriesTarget } from '@/components/Molecules/MeasurementCardButton/useNavigateToSetCaloriesTarget';
+import { LoadFailedCard } from '@/components/Molecules/MeasurementCard/LoadFailedCard';
 import { MeasurementCardTemplate } from '@/components/Molecules/MeasurementCard/MeasurementCardTemplate';
 import { getNoDataCaption } from '@/components/Molecules/MeasurementCard/noDataCaption';
 
@@ -14,4 +15,9 @@ export function CaloriesMonthNoTarget() {
       <AppButton stretch title="Set target" onPress={openFlow} />
     </View>
   );
+}
+
+/** The target could not be read: said as such, never as "no target", with "Try again". */
+export function TargetLoadFailed({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
+  return <LoadFailedCard message="Your calorie target could not be loaded." onRetry={onRetry} retrying={retrying} />;
 }

@@ -31,17 +31,18 @@ export function CaloriesMonthTable({ daysMeasurements }: CaloriesMonthTableProps
   return (
     <View>
       {daysMeasurements.map((item) => {
-        const moment = dayjs(item.effectiveAt);
-        const title = isToday(item.effectiveAt) ? 'Today' : moment.format('dddd');
-        const date = moment.format('DD MMM, YYYY');
+        // The day the service counts the intake for, which the device's zone may place the moment outside of.
+        const day = dayjs(item.regionalDate);
+        const title = isToday(item.regionalDate) ? 'Today' : day.format('dddd');
+        const date = day.format('DD MMM, YYYY');
         const intake = `${prettyCalories(getCaloriesMeasurementValueByUnit(item.measurements, unit) ?? 0)} ${unitText}`;
         return (
           <TouchableHighlight
-            key={`${item.effectiveAt}-${item.regionalDate}`}
+            key={item.regionalDate}
             // The row is named by what it shows, in its order: day, date, intake.
             accessibilityRole="button"
             underlayColor={theme.divider}
-            onPress={() => navigation.navigate('CaloriesDayHistory', { initialDate: item.effectiveAt })}
+            onPress={() => navigation.navigate('CaloriesDayHistory', { initialDate: item.regionalDate })}
           >
             <AppListItem
               condensed

@@ -18,10 +18,9 @@ export function getTodayMeasurementGroupItem(): MeasurementGroupItem {
   };
 }
 
-const localDay = (item: MeasurementGroupItem) => dayjs(item.effectiveAt).format('YYYY-MM-DD');
-
 /**
- * The rows of a month: the days in the order received, each day once (the first item of a day stands), and in the
+ * The rows of a month: the days in the order received, each day once by the day the service counts it for (the
+ * first item of a day stands; a reading's own moment may fall on another day in the device's zone), and in the
  * current month a row for today when no item is dated today. Today's row goes first when the days run newest
  * first (or there are too few to tell), and last when they run oldest first.
  */
@@ -31,13 +30,12 @@ export function monthlyCaloriesRows(
 ): MeasurementGroupItem[] {
   const seen = new Set<string>();
   const rows = (items ?? []).filter((item) => {
-    const day = localDay(item);
-    if (seen.has(day)) return false;
-    seen.add(day);
+    if (seen.has(item.regionalDate)) return false;
+    seen.add(item.regionalDate);
     return true;
   });
-  if (!dayjs(monthStart).isSame(dayjs(), 'month') || rows.some((item) => isToday(item.effectiveAt))) return rows;
-  const ascending = rows.length > 1 && dayjs(rows[0].effectiveAt).isBefore(rows[rows.length - 1].effectiveAt);
+  if (!dayjs(monthStart).isSame(dayjs(), 'month') || rows.some((item) => isToday(item.regionalDate))) return rows;
+  const ascending = rows.length > 1 && rows[0].regionalDate < rows[rows.length - 1].regionalDate;
   return ascending ? [...rows, getTodayMeasurementGroupItem()] : [getTodayMeasurementGroupItem(), ...rows];
 }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { holdMember } from '@/components/Molecules/CaloriesMeasurementCard/testing';
 import { reading, summaryGroup, value } from '@/components/Molecules/MeasurementCard/testing';
@@ -7,7 +7,7 @@ import { TEST_CONFIG } from '@/testing/measurementConfig';
 import { fakeNavigation, inStack } from '@/screens/OverviewStack/testing';
 import { getMeasurementGroupThunk, getMeasurementSummaryThunk } from '@/store/healthData/operations';
 import type { MeasurementGroup, MeasureGroup } from '@/store/healthData/types';
-import { stubFetch, type SentRequest } from '@/testing/http';
+import { stubFetch, type SentRequest, type StubAnswer } from '@/testing/http';
 import { UK_REGION } from '@/testing/regions';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 
@@ -24,6 +24,9 @@ const CLINICIAN = {
   profileType: 'CLINICIAN' as const,
 };
 const MENTOR = { id: 'mentor-1', displayName: 'Jo Mentor', avatarInitials: 'JM', profileType: 'MENTOR2' as const };
+
+// 20:00 on 8 March on the device's clock, whatever its zone.
+const NOTE_AT = new Date(2024, 2, 8, 20).toISOString();
 
 const HISTORIES: Partial<Record<MeasureGroup, MeasurementGroup>> = {
   BP: {
@@ -49,7 +52,7 @@ const HISTORIES: Partial<Record<MeasureGroup, MeasurementGroup>> = {
         ],
         {
           createdBy: MENTOR,
-          effectiveAt: '2024-03-08T20:00:00Z',
+          effectiveAt: NOTE_AT,
         },
       ),
       reading([value('MOOD_IN_CATEGORY', 1, { category: 'MOOD_POOR' })], { effectiveAt: '2024-03-01T20:00:00Z' }),
@@ -59,6 +62,7 @@ const HISTORIES: Partial<Record<MeasureGroup, MeasurementGroup>> = {
 };
 
 let sent: SentRequest[];
+let historyAnswers: StubAnswer[];
 let store: ReturnType<typeof createTestStore>['store'];
 
 beforeEach(() => {
@@ -68,9 +72,10 @@ beforeEach(() => {
   applyRegion(UK_REGION);
   holdSession(store, { token: 'access' });
   holdMember(store, undefined, TEST_CONFIG);
+  historyAnswers = [];
   ({ sent } = stubFetch((request) => {
     const group = request.url.split('/').pop() as MeasureGroup;
-    return { status: 200, body: HISTORIES[group] ?? { baselineIndex: -1, detailItems: [] } };
+    return historyAnswers.shift() ?? { status: 200, body: HISTORIES[group] ?? { baselineIndex: -1, detailItems: [] } };
   }));
 });
 
@@ -79,7 +84,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(measureGroup: MeasureGroup) {
+function show(measureGroup: MeasureGroup) {
   const navigation = fakeNavigation();
   render(
     <MeasurementHistoryScreen
@@ -88,6 +93,11 @@ async function open(measureGroup: MeasureGroup) {
     />,
     { wrapper: inStack(store, navigation) },
   );
+  return navigation;
+}
+
+async function open(measureGroup: MeasureGroup) {
+  const navigation = show(measureGroup);
   await screen.findAllByText(/, 2024$/);
   return navigation;
 }
@@ -134,7 +144,7 @@ it('a mood history: texts, no numbers, and "Notes" only where there is a note', 
   fireEvent.press(screen.getByRole('button', { name: 'Notes' }));
   expect(navigation.navigate).toHaveBeenCalledWith('MeasurementNotes', {
     note: 'Feeling lighter.',
-    effectiveAt: '2024-03-08T20:00:00Z',
+    effectiveAt: NOTE_AT,
   });
 });
 
@@ -181,7 +191,7 @@ it('the note screen shows the note under its date', () => {
       route={{
         key: 'n',
         name: 'MeasurementNotes',
-        params: { note: 'Feeling lighter.', effectiveAt: '2024-03-08T20:00:00Z' },
+        params: { note: 'Feeling lighter.', effectiveAt: NOTE_AT },
       }}
     />,
     { wrapper: inStack(store, navigation) },
@@ -191,4 +201,25 @@ it('the note screen shows the note under its date', () => {
   expect(screen.getByText('Feeling lighter.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /back/i }));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('a history that fails to load says so with "Try again", which loads it', async () => {
+  historyAnswers = [{ status: 500, body: {} }];
+  show('BP');
+  expect(await screen.findByRole('alert')).toHaveTextContent('Your history could not be loaded.');
+  expect(screen.queryAllByText(/, 2024$/)).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('120/80')).toBeTruthy();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+it('a refresh that fails after a saved entry keeps the rows shown', async () => {
+  await open('BP');
+  fireEvent.press(screen.getByRole('button', { name: 'Add entry' }));
+  const [[, params]] = jest.mocked(rootNavigate).mock.calls as unknown as [[string, { onSubmitSuccess: () => void }]];
+  historyAnswers = [{ status: 500, body: {} }];
+  await act(async () => params.onSubmitSuccess());
+  await waitFor(() => expect(sent).toHaveLength(2));
+  expect(screen.getByText('120/80')).toBeTruthy();
+  expect(screen.queryByRole('alert')).toBeNull();
 });

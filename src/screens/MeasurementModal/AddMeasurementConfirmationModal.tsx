@@ -56,6 +56,8 @@ export function AddMeasurementConfirmationModal({
         onBack();
         return true;
       }}
+      // Escape, the back button and a tap beside the dialog go back, as "No, go back" does.
+      onClosePress={onBack}
       body={
         <>
           <Body size="16px" color={theme.secondaryText}>

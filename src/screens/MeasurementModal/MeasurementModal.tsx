@@ -27,6 +27,7 @@ import {
 import { useFetchHighlights } from '@/store/highlights';
 import { useProfile, useProfileId } from '@/store/profile/hooks';
 import { FOCUS_TARGET, moveFocusTo } from '@/utils/focus';
+import { useReturnFocusOnLeave } from '@/utils/focusReturn';
 import { UI_CONFIG } from '@/utils/measurements';
 
 import { type ActiveUnits, deriveActiveUnits } from './activeUnits';
@@ -102,6 +103,7 @@ export function MeasurementModal({ navigation, route }: Props) {
   // The member arrives on the form's title, not on whatever was focused behind the modal.
   const heading = useRef<Text>(null);
   useEffect(() => moveFocusTo(heading.current), []);
+  useReturnFocusOnLeave();
   const ui = UI_CONFIG[measure];
   const config = useAppSelector(measurementConfigSelector);
   const profile = useProfile();

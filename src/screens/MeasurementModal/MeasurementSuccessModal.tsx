@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -59,12 +59,12 @@ export function MeasurementSuccessModal({
 }: MeasurementSuccessModalProps) {
   const theme = useTheme();
   return (
-    // The back action does not close it: only its button does.
+    // The phone's back action does not close it: only its button does, and in a browser Escape as well.
     <Modal
       visible={open}
       transparent={false}
       animationType="none"
-      onRequestClose={() => {}}
+      onRequestClose={Platform.OS === 'web' ? onClose : () => {}}
       {...({ 'aria-label': title } as object)}
     >
       <LinearGradient colors={gradient} style={{ flex: 1 }}>

@@ -12,8 +12,9 @@ import { TalvexPlusIcon } from '@/icons/TalvexPlusIcon';
 import { useProfile } from '@/store/profile/hooks';
 import type { ProfileRecord } from '@/store/profile/types';
 
+/** The name the member goes by (else the given name), then the family name. */
 const nameOf = (profile: ProfileRecord) =>
-  profile.knownAs ? profile.knownAs : [profile.givenName, profile.familyName].filter(Boolean).join(' ');
+  [profile.knownAs || profile.givenName, profile.familyName].filter(Boolean).join(' ');
 
 function Item({ caption, children, yields }: { caption: string; children: React.ReactNode; yields?: boolean }) {
   return (

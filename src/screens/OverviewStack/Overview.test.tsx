@@ -1,14 +1,14 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdMember } from '@/components/Molecules/CaloriesMeasurementCard/testing';
 import { summaryGroup, value } from '@/components/Molecules/MeasurementCard/testing';
 import { rootNavigate } from '@/navigation/rootNavigation';
 import { TEST_CONFIG } from '@/testing/measurementConfig';
 import { healthDataApi } from '@/store/healthData/healthDataApi';
-import { getMeasurementSummaryThunk } from '@/store/healthData/operations';
+import { getMeasurementConfigurationThunk, getMeasurementSummaryThunk } from '@/store/healthData/operations';
 import { profileSlice } from '@/store/profile/slice';
 import type { ProfileRecord } from '@/store/profile/types';
-import { stubFetch } from '@/testing/http';
+import { stubFetch, type StubAnswer } from '@/testing/http';
 import { profileOf } from '@/testing/profile';
 import { UK_REGION } from '@/testing/regions';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
@@ -60,8 +60,10 @@ describe('the member card', () => {
   });
 
   it.each<[string, Partial<ProfileRecord>, string, string]>([
-    ['a preferred name', { knownAs: 'Lex' }, 'Lex', 'Patient'],
-    ['the full name without one', { knownAs: '' }, 'Alex Morgan', 'Patient'],
+    ['a preferred name before the family name', { knownAs: 'Lex' }, 'Lex Morgan', 'Patient'],
+    ['the given name without a preferred one', { knownAs: '' }, 'Alex Morgan', 'Patient'],
+    ['no family name', { knownAs: 'Lex', familyName: '' }, 'Lex', 'Patient'],
+    ['neither a family nor a preferred name', { knownAs: undefined, familyName: undefined }, 'Alex', 'Patient'],
     [
       'a champion',
       { profileTags: [{ tagType: 'CHAMPION' }] } as Partial<ProfileRecord>,
@@ -169,5 +171,61 @@ describe('the measurements section', () => {
       'WAIST',
       'WEIGHT',
     ]);
+  });
+
+  describe('when a load fails', () => {
+    const WEIGHT_ONLY = {
+      measurementDisplay: [{ measureGroup: 'WEIGHT' as const, visible: true, configurable: true, reminder: false }],
+    };
+    const SUMMARY = {
+      groups: [summaryGroup('WEIGHT', [value('WEIGHT_IN_KILOS', 96)], [value('WEIGHT_IN_KILOS', 92)])],
+    };
+    let answers: Record<'summary' | 'config', StubAnswer>;
+
+    beforeEach(() => {
+      answers = { summary: { status: 200, body: SUMMARY }, config: { status: 200, body: TEST_CONFIG } };
+      stubFetch((request) =>
+        request.url.endsWith('/measurement/summary')
+          ? answers.summary
+          : request.url.endsWith('/measurementconfiguration')
+            ? answers.config
+            : { status: 404, body: {} },
+      );
+    });
+
+    const load = () =>
+      act(async () => {
+        await store.dispatch(getMeasurementConfigurationThunk());
+        await store.dispatch(getMeasurementSummaryThunk({ userId: 'profile-1' }));
+      });
+
+    it.each(['summary', 'config'] as const)(
+      'a first %s load that fails says so, never "No data", and "Try again" recovers',
+      async (failing) => {
+        holdMember(store, undefined, null, WEIGHT_ONLY);
+        answers[failing] = { status: 500, body: {} };
+        await load();
+        render(<Measurements />, { wrapper: inStack(store) });
+        expect(screen.getByRole('header', { name: 'Measurements' })).toBeTruthy();
+        expect(screen.getByRole('alert')).toHaveTextContent('Your measurements could not be loaded.');
+        expect(screen.queryByText('No data')).toBeNull();
+
+        answers[failing] = failing === 'summary' ? { status: 200, body: SUMMARY } : { status: 200, body: TEST_CONFIG };
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByRole('button', { name: /^Weight/ })).toBeTruthy();
+        expect(screen.queryByRole('alert')).toBeNull();
+      },
+    );
+
+    it('a later refresh that fails keeps the cards shown', async () => {
+      holdMember(store, undefined, null, WEIGHT_ONLY);
+      await load();
+      render(<Measurements />, { wrapper: inStack(store) });
+      expect(screen.getByRole('button', { name: /^Weight/ })).toBeTruthy();
+      answers = { summary: { status: 500, body: {} }, config: { status: 500, body: {} } };
+      await load();
+      expect(screen.getByRole('button', { name: /^Weight/ })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
   });
 });

@@ -17,6 +17,8 @@ const entry = (measureGroup: string, configurable = true, visible = true) =>
 const LIST = [entry('WEIGHT'), entry('BMI', false), entry('WAIST'), entry('MOOD', true, false)];
 
 let sent: SentRequest[];
+/** Whether the service takes the next patches. */
+let ok: boolean;
 let store: ReturnType<typeof createTestStore>['store'];
 
 beforeEach(() => {
@@ -25,10 +27,12 @@ beforeEach(() => {
   applyRegion(UK_REGION);
   holdSession(store, { token: 'access' });
   holdMember(store, undefined, null, { measurementDisplay: LIST });
-  ({ sent } = stubFetch((request) => ({
-    status: 200,
-    body: { ...store.getState().profile.profile!.body, ...JSON.parse(request.body ?? '{}') },
-  })));
+  ok = true;
+  ({ sent } = stubFetch((request) =>
+    ok
+      ? { status: 200, body: { ...store.getState().profile.profile!.body, ...JSON.parse(request.body ?? '{}') } }
+      : { status: 500, body: {} },
+  ));
 });
 
 afterEach(() => {
@@ -105,19 +109,30 @@ it('a drag sends one patch in the new order, keeping the card no one may move', 
   expect(groups(patches()[1])).toEqual(['MOOD (hidden)', 'BMI', 'WEIGHT', 'WAIST']);
 });
 
-it("keeps the member's choice when a patch fails, and says so", async () => {
+it('puts a refused change back on screen at once, says so, and never sends it again', async () => {
   const message = jest.spyOn(flash, 'showAppMessage').mockImplementation(() => {});
   show();
   await waitFor(() => expect(patches()).toHaveLength(1));
-  stubFetch(() => ({ status: 500, body: {} }));
+  const answer = ok;
+  ok = false;
   await act(async () => {
     fireEvent(screen.getByRole('switch', { name: 'Show Waist' }), 'valueChange', false);
   });
-  await waitFor(() => expect(store.getState().profile.profile!.body!.settings!.measurementDisplay).toEqual(LIST));
-  expect(screen.getByRole('switch', { name: 'Show Waist' }).props.value).toBe(false);
+  await waitFor(() => expect(screen.getByRole('switch', { name: 'Show Waist' }).props.value).toBe(true));
+  expect(store.getState().profile.profile!.body!.settings!.measurementDisplay).toEqual(LIST);
   expect(message).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'danger', message: 'Your card settings could not be saved' }),
   );
+
+  ok = answer;
+  const before = patches().length;
+  await act(async () => {
+    fireEvent(screen.getByRole('switch', { name: 'Show Mood' }), 'valueChange', true);
+  });
+  await waitFor(() => expect(patches().length).toBeGreaterThan(before));
+  expect(groups(patches().at(-1)!)).toEqual(['WEIGHT', 'BMI', 'WAIST', 'MOOD']);
+  // Only the refused patch ever held the hidden Waist.
+  expect(patches().filter((list) => groups(list).includes('WAIST (hidden)'))).toHaveLength(1);
 });
 
 it('goes back to the overview page', () => {

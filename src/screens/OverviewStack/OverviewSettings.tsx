@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, Platform, Pressable, StyleSheet, type Text, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
 import { useTheme } from 'styled-components/native';
@@ -26,8 +26,6 @@ interface RowProps {
   drag: () => void;
   isActive: boolean;
   onReport: (measureGroup: string, visible: boolean) => void;
-  /** The screen's working copy: each new one is compared with the row's state again. */
-  workingCopy: Entries;
   onMove: (measureGroup: string, step: -1 | 1) => void;
 }
 
@@ -36,14 +34,14 @@ const MOVE_ACTIONS = [
   { name: 'moveDown', label: 'Move down' },
 ];
 
-/** One card's row: its name and switch; touching the row drags it, Alt with an arrow key moves it. */
-const SettingsRow = memo(function SettingsRow({ entry, drag, isActive, onReport, workingCopy, onMove }: RowProps) {
+/**
+ * One card's row: its name and switch; touching the row drags it, Alt with an arrow key moves it. The switch shows
+ * the working copy, so a refused change that is put back shows at once.
+ */
+const SettingsRow = memo(function SettingsRow({ entry, drag, isActive, onReport, onMove }: RowProps) {
   const theme = useTheme();
-  const [visible, setVisible] = useState(entry.visible);
   const name = MEASURE_TEXT_MAP[entry.measureGroup] ?? entry.measureGroup;
   const group = entry.measureGroup;
-
-  useEffect(() => onReport(group, visible), [group, visible, onReport, workingCopy]);
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     onMove(group, nativeEvent.actionName === 'moveUp' ? -1 : 1);
@@ -83,7 +81,11 @@ const SettingsRow = memo(function SettingsRow({ entry, drag, isActive, onReport,
             {name}
           </Body>
         </Pressable>
-        <AppSwitch selected={visible} onValueChange={setVisible} accessibilityLabel={`Show ${name}`} />
+        <AppSwitch
+          selected={entry.visible}
+          onValueChange={(visible) => onReport(group, visible)}
+          accessibilityLabel={`Show ${name}`}
+        />
       </View>
       <Divider />
     </ScaleDecorator>
@@ -93,14 +95,22 @@ const SettingsRow = memo(function SettingsRow({ entry, drag, isActive, onReport,
 /** Where the member shows, hides and reorders the overview's cards; every change is saved at once. */
 export function OverviewSettings({ navigation }: NativeStackScreenProps<OverviewStackParamList, 'OverviewSettings'>) {
   const held = useProfile()?.body?.settings?.measurementDisplay;
-  // The working copy is taken once: the profile may go back to older settings after a failed patch.
+  // The working copy is taken once, and follows the member's changes.
   const [working, setWorking] = useState<Entries>(() => held ?? []);
+  // The newest copy the service took: a refused change goes back to it, so no later change carries it again.
+  const saved = useRef<Entries>(working);
   const patchSettings = usePatchProfileSettings();
   const heading = useHeadingFocus<Text>();
 
   useEffect(() => {
-    patchSettings({ measurementDisplay: [...working] }).catch(() =>
-      showAppMessage({ type: 'danger', message: 'Your card settings could not be saved', duration: 'long' }),
+    patchSettings({ measurementDisplay: [...working] }).then(
+      () => {
+        saved.current = working;
+      },
+      () => {
+        showAppMessage({ type: 'danger', message: 'Your card settings could not be saved', duration: 'long' });
+        setWorking(saved.current);
+      },
     );
   }, [working, patchSettings]);
 
@@ -116,16 +126,9 @@ export function OverviewSettings({ navigation }: NativeStackScreenProps<Overview
   const rows = working.filter((entry) => entry.configurable);
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<MeasurementDisplayEntry>) => (
-      <SettingsRow
-        entry={item}
-        drag={drag}
-        isActive={isActive}
-        onReport={onReport}
-        workingCopy={working}
-        onMove={onMove}
-      />
+      <SettingsRow entry={item} drag={drag} isActive={isActive} onReport={onReport} onMove={onMove} />
     ),
-    [onReport, onMove, working],
+    [onReport, onMove],
   );
 
   return (

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RootStackParamList } from '@/navigation/types';
 import { useLazyGetCalorieTargetRecentQuery } from '@/store/healthData';
 import { useProfileId } from '@/store/profile/hooks';
+import { useReturnFocusOnLeave } from '@/utils/focusReturn';
 
 import { SetCaloriesTargetContext } from './context';
 import { isRtkQueryError } from './isRtkQueryError';
@@ -23,10 +24,11 @@ const Stack = createNativeStackNavigator<SetCaloriesTargetStackParamList>();
  * The calorie-target flow. The member's current target decides how it starts: a target (any answer) starts the
  * update, none (404) the first setting, and any other failure the notice that sends the member to support.
  */
-export function SetCaloriesTargetStack({ navigation, route }: Props) {
+export function SetCaloriesTargetStack({ navigation }: Props) {
   const profileId = useProfileId();
   const [fetchRecentTarget] = useLazyGetCalorieTargetRecentQuery();
   const [start, setStart] = useState<{ firstRoute: FirstRoute; isUpdate: boolean } | null>(null);
+  useReturnFocusOnLeave();
 
   useEffect(() => {
     if (!profileId) return;
@@ -48,12 +50,10 @@ export function SetCaloriesTargetStack({ navigation, route }: Props) {
     };
   }, [profileId, fetchRecentTarget]);
 
-  const previousRouteName = route.params?.previousRouteName;
-  const close = useCallback(() => {
-    // The name is looked up in the navigators beneath, which brings that screen forward and removes the flow.
-    if (previousRouteName) navigation.navigate(previousRouteName as never);
-    else navigation.goBack();
-  }, [navigation, previousRouteName]);
+  // The flow lies directly over the screen that opened it (the tabs, after the link): taking the flow's route off
+  // the root stack shows that screen again. Navigating there by name cannot: the opener sits in a nested navigator,
+  // which the root stack does not search.
+  const close = useCallback(() => navigation.goBack(), [navigation]);
 
   const isUpdate = start?.isUpdate ?? false;
   const context = useMemo(() => ({ isUpdate, close }), [isUpdate, close]);

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { SurfaceBackgroundContainer } from '../AppScreen/SurfaceBackgroundContainer';
+import { DialogBackdrop } from './DialogBackdrop';
+import { useDialogName } from './dialogName';
 
 // Measured once when the kit loads, as the layer's height.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -14,14 +16,28 @@ const OPAQUE_LAYER = { transparent: false };
 
 export interface FullScreenDialogProps {
   open: boolean;
+  /** The dialog's name for screen readers. */
+  title?: string;
+  /** Escape in a browser and the back button; without it, the dialog leaves only when `open` turns false. */
+  onClose?: () => void;
   children?: ReactNode;
 }
 
 /** A modal over the whole window; it leaves only when `open` turns false. */
-export function FullScreenDialog({ open, children }: FullScreenDialogProps) {
+export function FullScreenDialog({ open, title, onClose, children }: FullScreenDialogProps) {
+  const nameDialog = useDialogName(title);
   return (
-    <Modal isVisible={open} style={LAYER_STYLE} {...OPAQUE_LAYER}>
-      <SurfaceBackgroundContainer>{children}</SurfaceBackgroundContainer>
+    <Modal
+      isVisible={open}
+      style={LAYER_STYLE}
+      customBackdrop={<DialogBackdrop />}
+      onBackButtonPress={onClose}
+      {...OPAQUE_LAYER}
+    >
+      <SurfaceBackgroundContainer>
+        <View ref={nameDialog as never} />
+        {children}
+      </SurfaceBackgroundContainer>
     </Modal>
   );
 }

@@ -75,7 +75,7 @@ describe('AppDialog', () => {
   it('closes on a tap outside the card and on the back button', () => {
     const onClosePress = jest.fn();
     renderDialog({ onClosePress });
-    act(() => modal().props.onBackdropPress());
+    act(() => modal().props.customBackdrop.props.onPress());
     act(() => modal().props.onBackButtonPress());
     expect(onClosePress).toHaveBeenCalledTimes(2);
   });
@@ -143,7 +143,7 @@ describe('HelpModal', () => {
     const setVisible = jest.fn();
     renderWithTheme(<HelpModal visible setVisible={setVisible} content="Ask your clinician." />);
     expect(screen.getByRole('header', { name: 'Help' })).toBeOnTheScreen();
-    act(() => modal().props.onBackdropPress());
+    act(() => modal().props.customBackdrop.props.onPress());
     act(() => modal().props.onBackButtonPress());
     expect(setVisible).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -4,6 +4,8 @@ import Modal from 'react-native-modal';
 import { talvexLogoLight } from '@/assets/images';
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
 import { Body, Heading } from '@/components/Atoms/CustomText/CustomText';
+import { DialogBackdrop } from '@/components/Atoms/FullScreenDialog/DialogBackdrop';
+import { useDialogName } from '@/components/Atoms/FullScreenDialog/dialogName';
 
 import { BodyBlock, ButtonGap, ButtonRow, Card, Half, Logo, TitleBlock } from './AppDialog.styles';
 import { LinkedRuns } from './LinkedText';
@@ -52,6 +54,7 @@ export function AppDialog({
   secondaryActionLoading = false,
   onSecondaryActionPress,
 }: AppDialogProps) {
+  const nameDialog = useDialogName(title);
   const main = (
     <AppButton stretch title={mainActionTitle} loading={mainActionLoading} onPress={() => onMainActionPress?.()} />
   );
@@ -87,14 +90,16 @@ export function AppDialog({
     );
 
   return (
+    // Escape in a browser is the back button; the modal layer is the dialog, named by the title, and its first
+    // control takes the focus, which goes back to where it was when the dialog closes.
     <Modal
       isVisible={isVisible}
       style={{ margin: 0 }}
-      onBackdropPress={() => onClosePress?.()}
+      customBackdrop={<DialogBackdrop onPress={() => onClosePress?.()} />}
       onBackButtonPress={() => onClosePress?.()}
       hideModalContentWhileAnimating
     >
-      <Card role="dialog" aria-modal>
+      <Card ref={nameDialog as never}>
         <Logo source={talvexLogoLight} accessibilityLabel="Talvex" />
         {title ? (
           <TitleBlock>

@@ -183,6 +183,29 @@ describe('without figures to show', () => {
     shows('1500');
   });
 
+  it.each([
+    ['the first load', false],
+    ['"Try again" after a failure', true],
+  ])('shows no intake and no remaining figure during %s', async (_case, afterFailure) => {
+    const sums = deferred<StubAnswer>();
+    if (afterFailure) sumAnswers.push({ status: 500, body: {} });
+    sumAnswers.push(sums.promise);
+    show();
+    if (afterFailure) {
+      await screen.findByRole('alert');
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    }
+    expect(await screen.findByText('Remaining (Today)')).toBeTruthy();
+    await screen.findByText('2000');
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText('0')).toBeNull();
+
+    await act(async () => sums.resolve({ status: 200, body: dailySums({ KCAL: 1500, KJ: 6276 }) }));
+    expect(await screen.findByText('1500')).toBeTruthy();
+    shows('500');
+    expect(screen.queryByText('-')).toBeNull();
+  });
+
   it('shows no excess and no remaining figure while the target loads', async () => {
     const target = deferred<StubAnswer>();
     targetAnswers.push(target.promise);

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
@@ -8,7 +7,7 @@ import {
   type MeasurementCardTemplateProps,
 } from '@/components/Molecules/MeasurementCard/MeasurementCardTemplate';
 import { getNoDataCaption } from '@/components/Molecules/MeasurementCard/noDataCaption';
-import { useGetCalorieTargetRecentQuery, useGetMeasurementGroupQuery } from '@/store/healthData/healthDataApi';
+import { useGetMeasurementGroupQuery } from '@/store/healthData/healthDataApi';
 import { useProfileId } from '@/store/profile/hooks';
 import { isToday } from '@/utils/dates';
 import { UI_CONFIG } from '@/utils/measurements/measures';
@@ -23,6 +22,7 @@ import {
   usePreferredCaloriesUnit,
 } from './calorieFigures';
 import { useCurrentDay } from './useCurrentDay';
+import { useTargetState } from './useTargetState';
 
 export interface CaloriesMeasurementCardProps {
   /** Shows the "Update" chip. */
@@ -39,8 +39,6 @@ export interface CaloriesMeasurementCardProps {
 /** A figure not known yet is shown as a dash, never as a made-up 0. */
 const UNKNOWN = '-';
 
-type TargetState = 'held' | 'none' | 'failed' | 'loading';
-
 /** The day's remaining calories with the intake and the target, in the member's calorie unit. */
 export function CaloriesMeasurementCard({
   overdue,
@@ -54,25 +52,16 @@ export function CaloriesMeasurementCard({
   const profileId = useProfileId();
   const dailySumArgs = useCaloriesDailySumArguments(day, day);
   const dailySums = useGetMeasurementGroupQuery(dailySumArgs, { skip: !profileId });
-  const targetQuery = useGetCalorieTargetRecentQuery(profileId ? { userId: profileId } : skipToken);
+  const { target, state: targetState, refetch: refetchTarget } = useTargetState();
 
   const unit = usePreferredCaloriesUnit();
   const pretty = useGetPrettyCalories();
   const intake = useDailyIntakeCalories(dailySums.currentData);
-  const target = targetQuery.data;
   const remaining = useDailyRemainingCalories(target, intake);
-
-  const targetStatus = (targetQuery.error as { status?: unknown } | undefined)?.status;
-  let targetState: TargetState;
-  if (targetQuery.isError && targetStatus === 404) targetState = 'none';
-  else if (target) targetState = 'held';
-  else if (targetQuery.isError) targetState = 'failed';
-  else targetState = 'loading';
 
   const intakeKnown = dailySums.currentData !== undefined && !dailySums.isError;
   const intakeFailed = dailySums.isError && !dailySums.isFetching;
   const { refetch: refetchDailySums } = dailySums;
-  const { refetch: refetchTarget } = targetQuery;
 
   const buttonRule = useBottomButtonProps({
     measurement: 'CALORIES',

@@ -48,6 +48,8 @@ export interface CardAlertProps {
   message: string;
   actionTitle: string;
   onAction: () => void;
+  /** The action is running: its button shows it and takes no press. */
+  busy?: boolean;
 }
 
 export interface CardButtonProps {
@@ -160,7 +162,7 @@ function FooterItem({ title, icon, value, unit, secondValue, secondValueUnit }: 
   );
 }
 
-function AlertBlock({ message, actionTitle, onAction }: CardAlertProps) {
+function AlertBlock({ message, actionTitle, onAction, busy }: CardAlertProps) {
   const theme = useTheme();
   return (
     <View style={styles.alert}>
@@ -170,7 +172,7 @@ function AlertBlock({ message, actionTitle, onAction }: CardAlertProps) {
           {message}
         </Body>
       </View>
-      <AppButton variant="Outlined" size="Small" title={actionTitle} onPress={onAction} />
+      <AppButton variant="Outlined" size="Small" title={actionTitle} onPress={onAction} loading={busy} />
     </View>
   );
 }

@@ -18,4 +18,5 @@ export {
   type CardRightIcon,
   type MeasurementCardTemplateProps,
 } from './MeasurementCardTemplate';
+export { LoadFailedCard, type LoadFailedCardProps } from './LoadFailedCard';
 export { getNoDataCaption } from './noDataCaption';

@@ -44,7 +44,7 @@ export function FailureModalFullScreen({ open, onClose }: FailureModalFullScreen
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <FullScreenDialog open={open}>
+    <FullScreenDialog open={open} title="Something went wrong" onClose={onClose}>
       {/* The footer keeps clear of the bottom inset itself, so that it can fall back to 16 where there is none. */}
       <Screen edges={['top', 'left', 'right']}>
         <Column>

@@ -4,7 +4,7 @@ import { FlatList, Platform, View } from 'react-native';
 import type { HighlightRecord } from '@/store/highlights';
 
 import { HighlightCard } from './HighlightCard';
-import { cardPlacements, HIGHLIGHT_CARD_WIDTH } from './highlightLayout';
+import { cardPlacements, useHighlightWidths } from './highlightLayout';
 
 const EDGE = () => <View style={{ width: 8 }} />;
 
@@ -14,6 +14,7 @@ export function HighlightList({ highlights }: { highlights: HighlightRecord[] })
   const [firstCount, setFirstCount] = useState(highlights.length);
   if (firstCount === 0 && highlights.length > 0) setFirstCount(highlights.length);
   const placements = cardPlacements(highlights.length, firstCount);
+  const { card } = useHighlightWidths();
 
   return (
     <FlatList
@@ -26,7 +27,7 @@ export function HighlightList({ highlights }: { highlights: HighlightRecord[] })
       showsHorizontalScrollIndicator={false}
       bounces={false}
       decelerationRate="fast"
-      snapToInterval={HIGHLIGHT_CARD_WIDTH}
+      snapToInterval={card}
       snapToAlignment="start"
       removeClippedSubviews
       accessibilityLabel="Highlights"

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { getHighlights, type HighlightRecord } from '@/store/highlights';
@@ -11,9 +12,10 @@ import { UK_REGION } from '@/testing/regions';
 import { shellWrapper } from '@/testing/shell';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 
-import { HIGHLIGHT_CARD_WIDTH, HIGHLIGHT_CARD_WIDTH_FULL, WIDE_EXTRA } from './highlightLayout';
+import { highlightWidths, WIDE_EXTRA } from './highlightLayout';
 import { Highlights } from './Highlights';
 
+const { card: HIGHLIGHT_CARD_WIDTH, full: HIGHLIGHT_CARD_WIDTH_FULL } = highlightWidths(Dimensions.get('window').width);
 const WIDE = HIGHLIGHT_CARD_WIDTH + WIDE_EXTRA;
 const NOW = new Date(2024, 2, 6, 12, 0);
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+
+import { useColumnDimensions } from '@/components/Atoms/WebColumn/WebColumn';
 
 import type { HighlightRecord } from '@/store/highlights';
 import { isToday } from '@/utils/dates';
@@ -8,11 +10,34 @@ export const CARDS_TO_ANIMATE = 3;
 export const HIGHLIGHT_DURATION = 400;
 export const HIGHLIGHTS_HEIGHT = 176;
 export const HIGHLIGHT_CARD_HEIGHT = 136;
-/** The app runs in portrait only: the window's width is read once. */
-const WINDOW_WIDTH = Dimensions.get('window').width;
-export const HIGHLIGHT_CARD_WIDTH = WINDOW_WIDTH - 80;
-export const HIGHLIGHT_CARD_WIDTH_FULL = WINDOW_WIDTH - 16;
 export const WIDE_EXTRA = 32;
+/**
+ * What a card's texts leave of its width: its margins (8 on each side), the strip before the inner panel (32) and
+ * the inner panel's padding (32 on each side).
+ */
+const TEXT_INSET = 2 * 8 + 32 + 2 * 32;
+
+export interface HighlightWidths {
+  /** A card's width, and the carousel's snapping interval: the next card shows beside it. */
+  card: number;
+  /** A card shown alone. */
+  full: number;
+}
+
+/** The card sizes in an area of the given width: the column the app is drawn in, not the browser's window. */
+export const highlightWidths = (areaWidth: number): HighlightWidths => ({ card: areaWidth - 80, full: areaWidth - 16 });
+
+/** The width left for the texts in a card of the given width, so that they end inside it. */
+export const highlightTextWidth = (cardWidth: number) => {
+  'worklet';
+  return Math.max(0, cardWidth - TEXT_INSET);
+};
+
+/** The card sizes of the area the app is drawn in. */
+export function useHighlightWidths(): HighlightWidths {
+  const { width } = useColumnDimensions();
+  return useMemo(() => highlightWidths(width), [width]);
+}
 
 export interface CardPlacement {
   wide: boolean;

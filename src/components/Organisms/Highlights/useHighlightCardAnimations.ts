@@ -2,12 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 
-import {
-  HIGHLIGHT_CARD_WIDTH,
-  HIGHLIGHT_CARD_WIDTH_FULL,
-  HIGHLIGHT_DURATION as D,
-  WIDE_EXTRA,
-} from './highlightLayout';
+import { HIGHLIGHT_DURATION as D, highlightTextWidth, useHighlightWidths, WIDE_EXTRA } from './highlightLayout';
 
 /** Read once: iOS 17 lays out zero-wide cards wrongly, so waiting cards are drawn 100 wide and pulled aside. */
 const IS_IOS_17 = Platform.OS === 'ios' && String(Platform.Version).startsWith('17');
@@ -17,9 +12,10 @@ const jump = { duration: 0 };
 
 /** The entrance of one highlight card: values, their styles, and the function that starts them. */
 export function useHighlightCardAnimations(indexFromEnd: number | undefined, full: boolean, wide: boolean) {
-  const own = HIGHLIGHT_CARD_WIDTH + (wide ? WIDE_EXTRA : 0);
+  const { card, full: fullWidth } = useHighlightWidths();
+  const own = card + (wide ? WIDE_EXTRA : 0);
   const k = indexFromEnd;
-  const width = useSharedValue(k === 0 ? HIGHLIGHT_CARD_WIDTH_FULL : 0);
+  const width = useSharedValue(k === 0 ? fullWidth : 0);
   const opacity = useSharedValue(0);
   const slide = useSharedValue(0);
   const shift = useSharedValue(0);
@@ -31,7 +27,7 @@ export function useHighlightCardAnimations(indexFromEnd: number | undefined, ful
     slide.set(withDelay(wait, withSequence(withTiming(-100, jump), withTiming(0, easeOut))));
     opacity.set(withDelay(wait, withTiming(1, easeOut)));
     scale.set(withDelay(wait, withTiming(1, easeOut)));
-    if (full) width.set(HIGHLIGHT_CARD_WIDTH_FULL);
+    if (full) width.set(fullWidth);
     else if (k === 0) width.set(withDelay(D + 3 * D, withTiming(own, jump)));
     else {
       width.set(
@@ -43,7 +39,7 @@ export function useHighlightCardAnimations(indexFromEnd: number | undefined, ful
       );
     }
     if (IS_IOS_17 && k > 0) shift.set(withSequence(withTiming(-100, jump), withDelay(wait, withTiming(0, jump))));
-  }, [k, full, own, width, opacity, slide, shift, scale]);
+  }, [k, full, own, fullWidth, width, opacity, slide, shift, scale]);
 
   // A lone card that gets company falls back to its own width two steps later.
   const wasFull = useRef(full);
@@ -62,7 +58,7 @@ export function useHighlightCardAnimations(indexFromEnd: number | undefined, ful
         },
   );
   const innerWidthStyle = useAnimatedStyle(() => ({
-    width: k === undefined ? HIGHLIGHT_CARD_WIDTH - 48 : k === 0 ? Math.max(0, width.value - 48) : own - 48,
+    width: highlightTextWidth(k === 0 ? width.value : own),
   }));
   const scaleCircleStyle = useAnimatedStyle(() => ({
     transform: [{ scale: k === undefined ? 1 : scale.value }],

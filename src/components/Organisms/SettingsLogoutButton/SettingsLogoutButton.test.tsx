@@ -36,7 +36,7 @@ describe('SettingsLogoutButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(dialogShown()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    act(() => screen.UNSAFE_getByType(Modal).props.customBackdrop.props.onPress());
     expect(dialogShown()).toBe(false);
     expect(signOut).not.toHaveBeenCalled();
   });

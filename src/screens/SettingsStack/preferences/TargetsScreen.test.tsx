@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetch, type StubAnswer } from '@/testing/http';
 import { profileOf, settingsOf } from '@/testing/profile';
@@ -35,4 +35,22 @@ it.each<[string, 'KJ' | 'KCAL' | undefined, StubAnswer, string]>([
   expect(sent.map((request) => request.url)).toEqual([
     `${UK_REGION.baseUrl}/api/healthdata/1.0/profile/profile-1/calorie/target`,
   ]);
+});
+
+it.each<[string, StubAnswer]>([
+  ['a server failure', { status: 500, body: {} }],
+  ['a refusal', { status: 400, body: {} }],
+])('a target read ending in %s is not "Set target": it says so, and "Try again" reads it', async (_case, failure) => {
+  const { store } = createTestStore();
+  let answer = failure;
+  stubFetch(() => answer);
+  holdProfile(store, profileOf());
+  renderScreen(store, TargetsScreen);
+  expect(await screen.findByRole('alert')).toHaveTextContent('Your calorie target could not be loaded.');
+  expect(screen.getByText('Not loaded')).toBeOnTheScreen();
+  expect(screen.queryByText('Set target')).toBeNull();
+  answer = { status: 200, body: TARGET };
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('1800 kcal')).toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).toBeNull();
 });

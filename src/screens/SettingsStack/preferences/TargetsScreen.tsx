@@ -1,4 +1,4 @@
-import { skipToken } from '@reduxjs/toolkit/query';
+import { View } from 'react-native';
 
 import { AppListItem } from '@/components/Atoms/AppListItem/AppListItem';
 import {
@@ -6,23 +6,24 @@ import {
   useGetPrettyCalories,
   usePreferredCaloriesUnit,
 } from '@/components/Molecules/CaloriesMeasurementCard/calorieFigures';
+import { useTargetState } from '@/components/Molecules/CaloriesMeasurementCard/useTargetState';
+import { LoadFailedCard } from '@/components/Molecules/MeasurementCard/LoadFailedCard';
 import { useNavigateToSetCaloriesTarget } from '@/components/Molecules/MeasurementCardButton/useNavigateToSetCaloriesTarget';
-import { useGetCalorieTargetRecentQuery } from '@/store/healthData/healthDataApi';
-import { useProfileId } from '@/store/profile';
 import { MEASUREMENT_UNIT_SHORT_NAME_MAP } from '@/utils/measurements/units';
 
 import { SettingsHeader } from '../SettingsHeader';
 
 /** The member's targets: the daily calorie target, opened in its own flow. */
 export function TargetsScreen() {
-  const userId = useProfileId();
   const unit = usePreferredCaloriesUnit();
   const pretty = useGetPrettyCalories();
   const openTargetFlow = useNavigateToSetCaloriesTarget();
-  const { data, isError } = useGetCalorieTargetRecentQuery(userId ? { userId } : skipToken);
-  // A failed read keeps no target to show, even when an older answer is still held.
-  const target = isError ? 0 : targetIn(data, unit);
-  const caption = target ? `${pretty(target, unit)} ${MEASUREMENT_UNIT_SHORT_NAME_MAP[unit]}` : 'Set target';
+  const { target, state, retrying, refetch } = useTargetState();
+  const value = state === 'held' ? targetIn(target, unit) : 0;
+  let caption = value ? `${pretty(value, unit)} ${MEASUREMENT_UNIT_SHORT_NAME_MAP[unit]}` : 'Set target';
+  // Only the service's "none" is a member without a target; a failed or running read is not.
+  if (state === 'failed') caption = 'Not loaded';
+  else if (state === 'loading') caption = '-';
   return (
     <SettingsHeader title="Targets">
       <AppListItem
@@ -34,6 +35,11 @@ export function TargetsScreen() {
         trailingIcon="chevron_right"
         onPress={openTargetFlow}
       />
+      {state === 'failed' ? (
+        <View style={{ marginTop: 8 }}>
+          <LoadFailedCard message="Your calorie target could not be loaded." onRetry={refetch} retrying={retrying} />
+        </View>
+      ) : null}
     </SettingsHeader>
   );
 }
