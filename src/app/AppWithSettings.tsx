@@ -69,14 +69,13 @@ export function AppWithSettings() {
       </View>
     ) : null;
   return (
-    <>
-      <DevSettings show={showDevSettings} setShow={setShowDevSettings} onChange={() => setDevCounter((n) => n + 1)} />
+    <DevSettings show={showDevSettings} setShow={setShowDevSettings} onChange={() => setDevCounter((n) => n + 1)}>
       {entry ? (
         <View style={drawn}>
           <AppEntry key={`${devCounter}-${readyKey}`} />
         </View>
       ) : null}
-    </>
+    </DevSettings>
   );
 }
 
