@@ -24,7 +24,7 @@ jest.mock('@/services/buildConfig', () =>
 const DISCOVERY = 'http://127.0.0.1:4010/api/discovery/1.0/region';
 const SIGN_IN_ENTRY = 'Treatment for Type 2 diabetes and weight management';
 
-function serve(discovery: () => StubAnswer) {
+function serve(discovery: () => StubAnswer | Promise<StubAnswer>) {
   return stubFetch((request) => {
     if (request.url === DISCOVERY) return discovery();
     if (request.url.endsWith('/compatibility')) return { status: 200, body: { status: 'UP' } };
