@@ -116,4 +116,15 @@ test('a signed-in start reads the profile once on its way to the tabs', async ({
     1,
   );
   expect(paths.filter((path) => path.startsWith('GET /api/profile/1.0/profile/idp/'))).toHaveLength(1);
+  // The tabs' first reads, sent ahead of the screens, go once each.
+  const { profileId } = DEMO_MEMBERS.member;
+  await expect(page.getByRole('button', { name: /^My clinician/ })).toBeVisible();
+  const after = (await backend.requests()).map((request) => `${request.method} ${request.path}`);
+  for (const read of [
+    'GET /api/channel/1.0/channel',
+    'GET /api/event/1.0/event',
+    `GET /api/healthdata/1.0/profile/${profileId}/measurement/summary`,
+    'GET /api/healthdata/1.0/measurementconfiguration',
+  ])
+    expect(after.filter((path) => path === read)).toHaveLength(1);
 });

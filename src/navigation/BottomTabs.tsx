@@ -14,6 +14,7 @@ import { useGetMeasurementConfiguration } from '@/store/healthData/hooks';
 import { useProfile, useProfileId } from '@/store/profile/hooks';
 
 import { deferredScreen } from './deferredScreen';
+import { useFirstReads } from './firstReads';
 import { HomeStack } from './HomeStack';
 import { StyledTabIcon, TabBadge, showsBadge } from './TabBadge';
 import { INACTIVE_LABEL_COLOR, labelTopMargin, TAB_LABEL_FONT } from './tabLabels';
@@ -72,13 +73,14 @@ export function BottomTabs() {
   const { bottom } = useSafeAreaInsets();
   const profileId = useProfileId();
   const getMeasurementConfiguration = useGetMeasurementConfiguration();
+  const firstReads = useFirstReads();
   const tasks = useTaskCount();
   const unread = useChannelsUnreadCount();
   const badges: Partial<Record<TabName, number>> = { ActionCentre: tasks, Homepage: unread };
 
   useEffect(() => {
-    getMeasurementConfiguration();
-  }, [getMeasurementConfiguration, profileId]);
+    if (!firstReads.take('configuration', profileId)) getMeasurementConfiguration();
+  }, [getMeasurementConfiguration, profileId, firstReads]);
 
   const barStyle = {
     backgroundColor: theme.tabBarBackground,

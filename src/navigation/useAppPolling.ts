@@ -4,6 +4,8 @@ import { useGetEvents } from '@/store/events/hooks';
 import { useGetMeasurementSummary } from '@/store/healthData/hooks';
 import { useFetchProfile, useProfileId } from '@/store/profile/hooks';
 
+import { useFirstReads } from './firstReads';
+
 export const PROFILE_POLL_MS = 60_000;
 export const EVENTS_POLL_MS = 30_000;
 
@@ -18,11 +20,12 @@ export function useAppPolling(): void {
   const fetchProfile = useFetchProfile();
   const getEvents = useGetEvents();
   const getMeasurementSummary = useGetMeasurementSummary();
+  const firstReads = useFirstReads();
 
   useEffect(() => {
     if (!profileId) return undefined;
-    getEvents();
-    getMeasurementSummary(profileId);
+    if (!firstReads.take('events', profileId)) getEvents();
+    if (!firstReads.take('summary', profileId)) getMeasurementSummary(profileId);
     const profileTimer = setInterval(() => {
       fetchProfile(profileId);
       getMeasurementSummary(profileId);
@@ -32,5 +35,5 @@ export function useAppPolling(): void {
       clearInterval(profileTimer);
       clearInterval(eventsTimer);
     };
-  }, [profileId, fetchProfile, getEvents, getMeasurementSummary]);
+  }, [profileId, fetchProfile, getEvents, getMeasurementSummary, firstReads]);
 }
