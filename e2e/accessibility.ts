@@ -80,12 +80,6 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     rule: 'image-alt',
     why: "the mentor's avatar picture (the image library's web output drops the empty alt text it is given) beside the mentor's name",
   },
-  {
-    screen: '*',
-    rule: 'target-size',
-    element: /^<button [^>]*aria-label="New message"/,
-    why: "development builds draw the developer gear over the bottom-right corner, where the composer's floating button sits; store builds have no gear",
-  },
   ...['buttons', 'app-bar-help', 'headers-app-bars', 'animated-header-scrolled'].map((screen) => ({
     screen,
     rule: 'role-img-alt',

@@ -126,10 +126,16 @@ test('a closed composer keeps its draft and its files for the next opening', asy
   await shot('draft-kept');
 });
 
-test('the composer at a desktop width', async ({ page, shot }) => {
+test('the composer at a desktop width sends with the pointer', async ({ page, backend, shot }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openClinicianChannel(page);
   await openComposer(page);
   await composerBox(page).pressSequentially('Hello from a wide window');
   await shot('composer-desktop');
+
+  await pressSend(page);
+
+  await expect(page.getByRole('heading', { name: 'New Message' })).toHaveCount(0);
+  await expect(page.getByText('Hello from a wide window', { exact: true })).toBeInViewport();
+  expect(await requestsOf(backend, 'POST', /\/channel\/1\.0\/channel\/[^/]+\/stack$/)).toHaveLength(1);
 });

@@ -57,8 +57,8 @@ export const REPORT_PDF = Buffer.from(
 export const composerBox = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 export const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
 
-/** Sends from the keyboard: in development builds the developer gear lies over the send button's corner. */
-export const pressSend = (page: Page) => sendButton(page).press('Enter');
+/** Sends with the pointer, as a mouse user does: nothing may lie over the button. */
+export const pressSend = (page: Page) => sendButton(page).click();
 
 /** Opens the clinician channel from the conversation list, as a member does. */
 export async function openClinicianChannel(page: Page): Promise<void> {
@@ -68,8 +68,7 @@ export async function openClinicianChannel(page: Page): Promise<void> {
 }
 
 export async function openComposer(page: Page): Promise<void> {
-  // Development builds draw their gear over the button's lower right corner.
-  await page.getByRole('button', { name: 'New message' }).click({ position: { x: 12, y: 12 } });
+  await page.getByRole('button', { name: 'New message' }).click();
   await expect(page.getByRole('heading', { name: 'New Message' })).toBeVisible();
   await expect(composerBox(page)).toBeFocused();
 }

@@ -102,3 +102,65 @@ test('picking a developer environment signs the member out first, then sends the
     baseUrl: workerStack.backendDevOrigin,
   });
 });
+
+/** The controls that the gear lies over: those drawn at points across its box, beneath it. */
+async function controlsUnderGear(page: Page): Promise<string[]> {
+  const box = await gear(page).boundingBox();
+  if (!box) throw new Error('the gear is not drawn');
+  return page.evaluate((gearBox) => {
+    const control =
+      'button, a, input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="textbox"], [role="combobox"]';
+    const gearElement = document.querySelector('[aria-label="Developer settings"]');
+    const found = new Set<string>();
+    for (let dx = 0; dx <= 4; dx += 1) {
+      for (let dy = 0; dy <= 4; dy += 1) {
+        const x = gearBox.x + 1 + ((gearBox.width - 2) * dx) / 4;
+        const y = gearBox.y + 1 + ((gearBox.height - 2) * dy) / 4;
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (hit.matches(control) && !gearElement?.contains(hit))
+            found.add(hit.getAttribute('aria-label') ?? hit.textContent ?? hit.tagName);
+        }
+      }
+    }
+    return [...found];
+  }, box);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the gear covers no control of the screens at ${viewport.width}×${viewport.height}`, async ({
+    page,
+    identity,
+    shot,
+  }) => {
+    const suffix = viewport.width > 500 ? '-desktop' : '';
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await expect(page.getByText('Treatment for Type 2 diabetes and weight management')).toBeVisible();
+    expect(await controlsUnderGear(page)).toEqual([]);
+    await shot(`gear-sign-in${suffix}`);
+
+    await signInAs(page, identity, DEMO_MEMBERS.member);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+    expect(await controlsUnderGear(page)).toEqual([]);
+    await shot(`gear-conversations${suffix}`);
+
+    await page.getByRole('button', { name: 'My clinician' }).click();
+    await expect(page.getByRole('heading', { name: 'My Clinician' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'New message' })).toBeVisible();
+    expect(await controlsUnderGear(page)).toEqual([]);
+    await page.getByRole('button', { name: 'New message' }).click();
+    await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
+    expect(await controlsUnderGear(page)).toEqual([]);
+    await shot(`gear-composer${suffix}`);
+
+    await page.goto('/');
+    await page.getByRole('tab', { name: /^Me/ }).click();
+    await expect(page.getByRole('tab', { name: /^Settings/ })).toBeVisible();
+    expect(await controlsUnderGear(page)).toEqual([]);
+    await shot(`gear-me${suffix}`);
+  });
+}

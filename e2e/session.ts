@@ -26,7 +26,10 @@ async function callPool(endpoint: string, operation: string, body: unknown): Pro
 }
 
 /** Signs a demo person in at the identity stand-in, password and SMS code, as the app would. */
-export async function signInAtIdentity(identity: IdentityControl, person: DemoMember): Promise<IssuedSession> {
+export async function signInAtIdentity(
+  identity: Pick<IdentityControl, 'endpoint' | 'waitForCode'>,
+  person: DemoMember,
+): Promise<IssuedSession> {
   const since = new Date().toISOString();
   const started = await callPool(identity.endpoint, 'InitiateAuth', {
     AuthFlow: 'USER_PASSWORD_AUTH',

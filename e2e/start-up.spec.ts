@@ -18,6 +18,39 @@ test('a first start shows the loading screen, then the sign-in entry', async ({ 
   await shot('sign-in-entry');
 });
 
+test('a start that cannot reach the service says so, and reaches the first screen by itself once it can', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await backend.fault({ path: '/api/discovery/1.0/region', status: 503 });
+
+  await page.goto('/');
+
+  await expect(page.getByText('We can’t reach Talvex')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await shot('unreachable');
+  await backend.clearFaults();
+  // No press: the app asks again by itself.
+  await expect(page.getByText(SIGN_IN_ENTRY)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('We can’t reach Talvex')).toHaveCount(0);
+  const discoveries = (await backend.requests()).filter((request) => request.path === '/api/discovery/1.0/region');
+  expect(discoveries.length).toBeGreaterThanOrEqual(2);
+});
+
+test('a slow discovery shows the loading screen while the start waits', async ({ page, backend, shot }) => {
+  await backend.fault({ path: '/api/discovery/1.0/region', delayMs: 20_000 });
+
+  await page.goto('/');
+
+  await expect(page.getByText('Please wait...')).toBeVisible();
+  await expect(page.getByText('We are just fetching your details')).toBeVisible();
+  await shot('slow-discovery');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.getByText('Please wait...')).toBeVisible();
+  await shot('slow-discovery-desktop');
+});
+
 test('a service that is down shows its message, and the app comes back once it is up', async ({
   page,
   backend,
@@ -83,4 +116,15 @@ test('a signed-in start reads the profile once on its way to the tabs', async ({
     1,
   );
   expect(paths.filter((path) => path.startsWith('GET /api/profile/1.0/profile/idp/'))).toHaveLength(1);
+  // The tabs' first reads, sent ahead of the screens, go once each.
+  const { profileId } = DEMO_MEMBERS.member;
+  await expect(page.getByRole('button', { name: /^My clinician/ })).toBeVisible();
+  const after = (await backend.requests()).map((request) => `${request.method} ${request.path}`);
+  for (const read of [
+    'GET /api/channel/1.0/channel',
+    'GET /api/event/1.0/event',
+    `GET /api/healthdata/1.0/profile/${profileId}/measurement/summary`,
+    'GET /api/healthdata/1.0/measurementconfiguration',
+  ])
+    expect(after.filter((path) => path === read)).toHaveLength(1);
 });

@@ -8,6 +8,7 @@ import { parseArgs } from 'node:util';
 
 import { describeCode } from '../identity/src';
 import { DEMO_MEMBERS, DEMO_PASSWORD, NO_ACCOUNT_PHONE_NUMBER } from '../local-backend/src/seed/members';
+import { demoMemberLines } from './lib/demoMembers';
 import { describeEmailCode } from './lib/emailCodes';
 import { startStack } from './lib/stack';
 
@@ -59,8 +60,8 @@ async function main(): Promise<void> {
     onEmailCode: (code) => console.log(`  ${describeEmailCode(code)}`),
   });
 
-  const members = Object.values(DEMO_MEMBERS)
-    .map((member) => `    ${member.phoneNumber}  ${member.givenName} ${member.familyName}: ${member.description}`)
+  const members = demoMemberLines(Object.values(DEMO_MEMBERS))
+    .map((line) => `    ${line}`)
     .join('\n');
   console.log(`
 Talvex is running.
@@ -68,6 +69,7 @@ Talvex is running.
   Open ${stack.web.origin} in a browser (a phone-sized window suits it best).
 
   Sign in with one of these phone numbers and the password ${DEMO_PASSWORD}
+  (password recovery asks for the date of birth given beside each)
 ${members}
     ${NO_ACCOUNT_PHONE_NUMBER}  has no account: the app says so after the number and points to "Take our test"
 

@@ -13,12 +13,14 @@ import { AppSettingsProvider } from './app/AppSettingsContext';
 import { AppWithSettings } from './app/AppWithSettings';
 import { paperTheme } from './app/paperTheme';
 import { WebColumn } from './components/Atoms/WebColumn/WebColumn';
+import { preloadForStoredSession } from './app/signedInStart';
 import { prepareStartUp } from './app/startup';
 import { AppFlashMessage } from './components/Atoms/AppFlashMessage/AppFlashMessage';
 import { persistor, store } from './store';
 import { lightColors } from './theme/theme';
 
 prepareStartUp();
+preloadForStoredSession();
 
 /**
  * The provider tree. The flash-message host sits beside the store branch, inside the theme: messages can be shown

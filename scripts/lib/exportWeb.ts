@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -11,10 +13,38 @@ export interface WebBuildEnv {
   extra?: Record<string, string>;
 }
 
-/** Builds the web export pointed at the given back end and identity stand-in. */
-export function exportWeb(outDir: string, env: WebBuildEnv, log: (line: string) => void = () => {}): Promise<void> {
+/**
+ * Builds the web export pointed at the given back end and identity stand-in. Metro caches modules with their inlined
+ * EXPO_PUBLIC_* values in the system's temporary folder, which every build on the machine shares: two builds at
+ * once for other ports would read each other's modules. Each export therefore gets a temporary folder of its own,
+ * removed when it ends, and still starts clean.
+ */
+export async function exportWeb(
+  outDir: string,
+  env: WebBuildEnv,
+  log: (line: string) => void = () => {},
+  projectRoot: string = ROOT,
+): Promise<void> {
+  const ownTemp = await mkdtemp(path.join(tmpdir(), 'talvex-export-'));
+  try {
+    await runExport(outDir, env, log, projectRoot, ownTemp);
+  } finally {
+    await rm(ownTemp, { recursive: true, force: true });
+  }
+}
+
+function runExport(
+  outDir: string,
+  env: WebBuildEnv,
+  log: (line: string) => void,
+  projectRoot: string,
+  ownTemp: string,
+): Promise<void> {
   const childEnv: NodeJS.ProcessEnv = {
     ...process.env,
+    TMPDIR: ownTemp,
+    TMP: ownTemp,
+    TEMP: ownTemp,
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     EXPO_PUBLIC_DISCOVERY_ORIGIN: env.discoveryOrigin,
@@ -23,16 +53,11 @@ export function exportWeb(outDir: string, env: WebBuildEnv, log: (line: string) 
     ...env.extra,
   };
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      // Metro caches modules with their inlined EXPO_PUBLIC_* values, so a build for other ports must start clean.
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      {
-        cwd: ROOT,
-        env: childEnv,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd: projectRoot,
+      env: childEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const tail: string[] = [];
     const keep = (chunk: Buffer) => {
       for (const line of chunk.toString().split('\n')) {

@@ -10,6 +10,7 @@ import type { UserInfo } from '@/store/user/types';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { Navigation } from './Navigation';
+import { loadSignedInTree } from './signedInStart';
 
 const Surface = styled.View`
   flex: 1;
@@ -31,8 +32,8 @@ export function AppEntry() {
       // Any failure of the read, no stored session among them, leaves the member signed out.
       .catch(() => signedOutUserInfo())
       .then((record) => {
-        // A member with a session goes on to the tabs: their screens start loading now, beside the profile.
-        if (record.isLogged) import('./SignedInTree').catch(() => {});
+        // A member with a session goes on to the tabs; their code has been loading since start-up.
+        if (record.isLogged) loadSignedInTree().catch(() => {});
         if (!mounted) return;
         setUserInfo(record);
         SplashScreen.hideAsync().catch(() => {});

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureIdentityClient } from '@/services/identity/configureIdentityClient';
 import { readSignedInUser } from '@/services/identity/session';
 import { environmentActions } from '@/store/environment/slice';
-import { stubFetch, type StubAnswer } from '@/testing/http';
+import { deferred, stubFetch, type StubAnswer } from '@/testing/http';
 import { discoveryOf, IE_REGION, makeRegion, UK_REGION } from '@/testing/regions';
 import { renderInShell } from '@/testing/shell';
 import { createTestStore } from '@/testing/store';
 import { makeJwt } from '@/testing/tokens';
 
-import { AppWithSettings } from './AppWithSettings';
+import { AppWithSettings, discoveryRetryDelay, LOADING_SCREEN_AFTER_MS } from './AppWithSettings';
 
 jest.mock('@/services/identity/configureIdentityClient');
 jest.mock('@/services/identity/session');
@@ -24,7 +24,7 @@ jest.mock('@/utils/buildConfig', () =>
 const DISCOVERY = 'http://127.0.0.1:4010/api/discovery/1.0/region';
 const SIGN_IN_ENTRY = 'Treatment for Type 2 diabetes and weight management';
 
-function serve(discovery: () => StubAnswer) {
+function serve(discovery: () => StubAnswer | Promise<StubAnswer>) {
   return stubFetch((request) => {
     if (request.url === DISCOVERY) return discovery();
     if (request.url.endsWith('/compatibility')) return { status: 200, body: { status: 'UP' } };
@@ -134,5 +134,73 @@ describe('start-up', () => {
 
     expect(await screen.findByText(SIGN_IN_ENTRY)).toBeOnTheScreen();
     expect(screen.queryByText('We can’t reach Talvex')).toBeNull();
+  });
+});
+
+describe('a start that waits', () => {
+  const discoveries = (sent: { url: string }[]) => sent.filter((request) => request.url === DISCOVERY).length;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [1, 2_000],
+    [2, 4_000],
+    [3, 8_000],
+    [4, 16_000],
+    [5, 30_000],
+    [9, 30_000],
+  ])('asks again by itself %i failure(s) in, after %i ms', (failures, delay) => {
+    expect(discoveryRetryDelay(failures)).toBe(delay);
+  });
+
+  it('asks again by itself, each time later, and goes on once the service answers, without a press', async () => {
+    let answer: StubAnswer = { status: 503, body: {} };
+    const { sent } = serve(() => answer);
+    renderApp();
+    expect(await screen.findByText('We can’t reach Talvex')).toBeOnTheScreen();
+    expect(discoveries(sent)).toBe(1);
+
+    await act(async () => jest.advanceTimersByTime(discoveryRetryDelay(1)));
+    expect(discoveries(sent)).toBe(2);
+    expect(await screen.findByText('We can’t reach Talvex')).toBeOnTheScreen();
+    // The second wait is longer: half of it brings no new try.
+    await act(async () => jest.advanceTimersByTime(discoveryRetryDelay(2) / 2));
+    expect(discoveries(sent)).toBe(2);
+
+    answer = { status: 200, body: discoveryOf(UK_REGION) };
+    await act(async () => jest.advanceTimersByTime(discoveryRetryDelay(2) / 2));
+    expect(discoveries(sent)).toBe(3);
+    expect(await screen.findByText(SIGN_IN_ENTRY)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
+  });
+
+  it('keeps the button: a press asks at once, and the wait after it grows on', async () => {
+    const { sent } = serve(() => ({ status: 503, body: {} }));
+    renderApp();
+    await screen.findByText('We can’t reach Talvex');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(discoveries(sent)).toBe(2);
+    await screen.findByText('We can’t reach Talvex');
+
+    await act(async () => jest.advanceTimersByTime(discoveryRetryDelay(2) - 1));
+    expect(discoveries(sent)).toBe(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(discoveries(sent)).toBe(3);
+  });
+
+  it('shows the loading screen while the discovery is slow to answer, and only then', async () => {
+    const answer = deferred<StubAnswer>();
+    serve(() => answer.promise);
+    renderApp();
+
+    await act(async () => jest.advanceTimersByTime(LOADING_SCREEN_AFTER_MS - 1));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+
+    await act(async () => answer.resolve({ status: 200, body: discoveryOf(UK_REGION) }));
+    expect(await screen.findByText(SIGN_IN_ENTRY)).toBeOnTheScreen();
   });
 });

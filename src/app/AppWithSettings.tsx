@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DevSettings } from '@/dev';
@@ -11,11 +11,23 @@ import { RequestStatus } from '@/store/types';
 import { useAppFonts } from '@/theme/fonts';
 
 import { AppEntry } from './AppEntry';
+import { LoadingScreen } from './LoadingScreen';
 import { ServiceUnreachableNotice } from './ServiceUnreachableNotice';
+
+/** Waits between the tries of a discovery that keeps failing, each longer than the one before. */
+const RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 16_000, 30_000];
+
+/** How long start-up waits after its `failures`-th failed discovery in a row before it asks again by itself. */
+export const discoveryRetryDelay = (failures: number): number =>
+  RETRY_DELAYS_MS[Math.min(Math.max(failures, 1), RETRY_DELAYS_MS.length) - 1];
+
+/** A start still waiting after this long shows the loading screen (under the splash screen on phones). */
+export const LOADING_SCREEN_AFTER_MS = 1_000;
 
 /**
  * Waits for the region discovery, configures the identity-provider client for each region applied, then mounts a
- * fresh `AppEntry`, shown once the first screen's faces are in. Renders nothing (the splash screen stays) until then.
+ * fresh `AppEntry`, shown once the first screen's faces are in. Until then the splash screen stays; a start that
+ * waits long shows the loading screen, and one that cannot reach the service says so and tries again by itself.
  */
 export function AppWithSettings() {
   const { status, readyKey } = useLoadRegion();
@@ -48,6 +60,25 @@ export function AppWithSettings() {
     if (unreachable) SplashScreen.hideAsync().catch(() => {});
   }, [unreachable]);
 
+  // Each finished try that leaves the service unreachable counts; the next try waits longer.
+  const failures = useRef(0);
+  useEffect(() => {
+    if (ready) failures.current = 0;
+    if (!unreachable) return undefined;
+    failures.current += 1;
+    const timer = setTimeout(() => {
+      requestDiscovery().catch(() => {});
+    }, discoveryRetryDelay(failures.current));
+    return () => clearTimeout(timer);
+  }, [ready, unreachable, status, requestDiscovery]);
+
+  const [waitedLong, setWaitedLong] = useState(false);
+  useEffect(() => {
+    if (ready || waitedLong) return undefined;
+    const timer = setTimeout(() => setWaitedLong(true), LOADING_SCREEN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ready, waitedLong]);
+
   if (unreachable || (failedOnce && status === RequestStatus.LOADING)) {
     return (
       <ServiceUnreachableNotice
@@ -58,7 +89,7 @@ export function AppWithSettings() {
       />
     );
   }
-  if (!ready) return null;
+  if (!ready) return waitedLong ? <LoadingScreen /> : null;
   const entry = configuredKey === readyKey;
   // The entry starts its work (session, environment, status) at once; it is drawn once its faces are in.
   const drawn = fonts.ready ? styles.fill : styles.hidden;
@@ -69,14 +100,13 @@ export function AppWithSettings() {
       </View>
     ) : null;
   return (
-    <>
-      <DevSettings show={showDevSettings} setShow={setShowDevSettings} onChange={() => setDevCounter((n) => n + 1)} />
+    <DevSettings show={showDevSettings} setShow={setShowDevSettings} onChange={() => setDevCounter((n) => n + 1)}>
       {entry ? (
         <View style={drawn}>
           <AppEntry key={`${devCounter}-${readyKey}`} />
         </View>
       ) : null}
-    </>
+    </DevSettings>
   );
 }
 

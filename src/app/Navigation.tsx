@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useContext, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 
 import { showAppMessage } from '@/utils/showAppMessage';
 import { AppButton } from '@/components/Atoms/AppButton/AppButton';
@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useFetchProfileByIdp, useProfile } from '@/store/profile/hooks';
 import { profileStateSelector } from '@/store/profile/selectors';
 import { profileSlice } from '@/store/profile/slice';
+import type { ProfileRecord } from '@/store/profile/types';
 import { userInfoSelector } from '@/store/user/selectors';
 import { authInfoActions } from '@/store/user/slice';
 import type { UserInfo } from '@/store/user/types';
@@ -30,10 +31,23 @@ import { AppSettingsContext } from './AppSettingsContext';
 import { gateScreenFor } from './gateRules';
 import { LoadingScreen } from './LoadingScreen';
 import { ProfileUnavailableNotice } from './ProfileUnavailableNotice';
+import { loadedSignedInTree, loadSignedInTree } from './signedInStart';
 import { WrongRoleScreen } from './WrongRoleScreen';
 
 // The signed-in tree loads only once it is needed, so a signed-out start does not wait for it.
-const SignedInTree = lazy(() => import('./SignedInTree'));
+const LazySignedInTree = lazy(loadSignedInTree);
+
+/** The signed-in tree, drawn at once when its code has arrived, else after a loading screen. */
+function SignedInTree({ profile }: { profile: ProfileRecord }) {
+  // Chosen once per mount, so the tree is never swapped for another copy of itself.
+  const [Loaded] = useState(loadedSignedInTree);
+  if (Loaded) return <Loaded profile={profile} />;
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <LazySignedInTree profile={profile} />
+    </Suspense>
+  );
+}
 
 /** A function that merges part of a session record into the one in the store. */
 export function useUpdateAuthInfo(): (info: Partial<UserInfo>) => void {
@@ -126,10 +140,6 @@ export function Navigation({ userInfo }: { userInfo: UserInfo }) {
     case 'Welcome':
       return <Welcome />;
     case 'Main':
-      return profile?.body ? (
-        <Suspense fallback={<LoadingScreen />}>
-          <SignedInTree profile={profile.body} />
-        </Suspense>
-      ) : null;
+      return profile?.body ? <SignedInTree profile={profile.body} /> : null;
   }
 }

@@ -9,15 +9,14 @@ import { AppAvatar } from '@/components/Atoms/AppAvatar/AppAvatar';
 import { TabListKeys } from '@/components/Atoms/AltTabs/TabListKeys';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import SvgIcon from '@/icons/SvgIcon';
-import { ActionCentreScreen } from '@/screens/ActionCentreScreen/ActionCentreScreen';
 import { useTaskCount } from '@/screens/ActionCentreScreen/taskList';
-import { ExploreScreen } from '@/screens/ExploreScreen/ExploreScreen';
 import { useChannelsUnreadCount } from '@/store/channels/hooks';
 import { useGetMeasurementConfiguration } from '@/store/healthData/hooks';
 import { useProfile, useProfileId } from '@/store/profile/hooks';
 
+import { deferredScreen } from './deferredScreen';
+import { useFirstReads } from './firstReads';
 import { HomeStack } from './HomeStack';
-import { ProfileTabs } from './ProfileTabs';
 import { StyledTabIcon, TabBadge, showsBadge } from './TabBadge';
 import { INACTIVE_LABEL_COLOR, labelTopMargin, TAB_LABEL_FONT } from './tabLabels';
 import { BOTTOM_BAR_ROUTES, isBarShown } from './tabBarVisibility';
@@ -33,10 +32,23 @@ interface TabRecord {
   component: ComponentType<object>;
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the later tabs' modules run when the tab is first drawn */
+type Screens = typeof import('@/screens/ActionCentreScreen/ActionCentreScreen') &
+  typeof import('@/screens/ExploreScreen/ExploreScreen') &
+  typeof import('./ProfileTabs');
+const ActionCentreScreen = deferredScreen(
+  () => (require('@/screens/ActionCentreScreen/ActionCentreScreen') as Screens).ActionCentreScreen,
+);
+const ExploreScreen = deferredScreen(
+  () => (require('@/screens/ExploreScreen/ExploreScreen') as Screens).ExploreScreen as ComponentType<object>,
+);
+const ProfileTabs = deferredScreen(() => (require('./ProfileTabs') as Screens).ProfileTabs);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export const BOTTOM_TABS: readonly TabRecord[] = [
   { name: 'Homepage', label: 'Conversations', icon: 'message', component: HomeStack },
   { name: 'ActionCentre', label: 'Tasks', icon: 'notifications', component: ActionCentreScreen },
-  { name: 'Explore', label: 'Explore', icon: 'explore', component: ExploreScreen as ComponentType<object> },
+  { name: 'Explore', label: 'Explore', icon: 'explore', component: ExploreScreen },
   { name: 'Profile', label: 'Me', icon: null, component: ProfileTabs },
 ];
 
@@ -62,13 +74,14 @@ export function BottomTabs() {
   const { bottom } = useSafeAreaInsets();
   const profileId = useProfileId();
   const getMeasurementConfiguration = useGetMeasurementConfiguration();
+  const firstReads = useFirstReads();
   const tasks = useTaskCount();
   const unread = useChannelsUnreadCount();
   const badges: Partial<Record<TabName, number>> = { ActionCentre: tasks, Homepage: unread };
 
   useEffect(() => {
-    getMeasurementConfiguration();
-  }, [getMeasurementConfiguration, profileId]);
+    if (!firstReads.take('configuration', profileId)) getMeasurementConfiguration();
+  }, [getMeasurementConfiguration, profileId, firstReads]);
 
   const barStyle = {
     backgroundColor: theme.tabBarBackground,

@@ -1,17 +1,45 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module runs when it is first drawn */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AllCircleMembersScreen } from '@/screens/AllCircleMembersScreen/AllCircleMembersScreen';
-import { ChannelInfoScreen } from '@/screens/ChannelInfoScreen/ChannelInfoScreen';
-import { ChannelLinkWebView } from '@/screens/ChannelLinkWebView/ChannelLinkWebView';
-import { ChannelScreen } from '@/screens/ChannelScreen/ChannelScreen';
-import { CircleChannelInfoScreen } from '@/screens/CircleChannelInfoScreen/CircleChannelInfoScreen';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { ImageWebViewScreen } from '@/screens/ImageWebViewScreen/ImageWebViewScreen';
-import { PdfPreviewScreen } from '@/screens/PdfPreviewScreen/PdfPreviewScreen';
-import { QuestionCardGeneratorScreen } from '@/screens/QuestionCardGeneratorScreen/QuestionCardGeneratorScreen';
 
+import { deferredScreen } from './deferredScreen';
 import type { HomeStackParamList } from './types';
 import { useAppPolling } from './useAppPolling';
+
+type Screens = typeof import('@/screens/AllCircleMembersScreen/AllCircleMembersScreen') &
+  typeof import('@/screens/ChannelInfoScreen/ChannelInfoScreen') &
+  typeof import('@/screens/ChannelLinkWebView/ChannelLinkWebView') &
+  typeof import('@/screens/ChannelScreen/ChannelScreen') &
+  typeof import('@/screens/CircleChannelInfoScreen/CircleChannelInfoScreen') &
+  typeof import('@/screens/ImageWebViewScreen/ImageWebViewScreen') &
+  typeof import('@/screens/PdfPreviewScreen/PdfPreviewScreen') &
+  typeof import('@/screens/QuestionCardGeneratorScreen/QuestionCardGeneratorScreen');
+
+const ChannelScreen = deferredScreen(() => (require('@/screens/ChannelScreen/ChannelScreen') as Screens).ChannelScreen);
+const ChannelInfoScreen = deferredScreen(
+  () => (require('@/screens/ChannelInfoScreen/ChannelInfoScreen') as Screens).ChannelInfoScreen,
+);
+const CircleChannelInfoScreen = deferredScreen(
+  () => (require('@/screens/CircleChannelInfoScreen/CircleChannelInfoScreen') as Screens).CircleChannelInfoScreen,
+);
+const AllCircleMembersScreen = deferredScreen(
+  () => (require('@/screens/AllCircleMembersScreen/AllCircleMembersScreen') as Screens).AllCircleMembersScreen,
+);
+const ChannelLinkWebView = deferredScreen(
+  () => (require('@/screens/ChannelLinkWebView/ChannelLinkWebView') as Screens).ChannelLinkWebView,
+);
+const QuestionCardGeneratorScreen = deferredScreen(
+  () =>
+    (require('@/screens/QuestionCardGeneratorScreen/QuestionCardGeneratorScreen') as Screens)
+      .QuestionCardGeneratorScreen,
+);
+const PdfPreviewScreen = deferredScreen(
+  () => (require('@/screens/PdfPreviewScreen/PdfPreviewScreen') as Screens).PdfPreviewScreen,
+);
+const ImageWebViewScreen = deferredScreen(
+  () => (require('@/screens/ImageWebViewScreen/ImageWebViewScreen') as Screens).ImageWebViewScreen,
+);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,12 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module runs when it is first drawn */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ClinicianOverlay } from '@/screens/ClinicianOverlay/ClinicianOverlay';
-import { MeasurementModal } from '@/screens/MeasurementModal/MeasurementModal';
-import { MentorOverlay } from '@/screens/MentorOverlay/MentorOverlay';
-import { SetCaloriesTargetStack } from '@/screens/SetCaloriesTargetStack/SetCaloriesTargetStack';
-
 import { BottomTabs } from './BottomTabs';
+import { deferredScreen } from './deferredScreen';
 import type { RootStackParamList } from './types';
+
+type Screens = typeof import('@/screens/ClinicianOverlay/ClinicianOverlay') &
+  typeof import('@/screens/MeasurementModal/MeasurementModal') &
+  typeof import('@/screens/MentorOverlay/MentorOverlay') &
+  typeof import('@/screens/SetCaloriesTargetStack/SetCaloriesTargetStack');
+
+const SetCaloriesTargetStack = deferredScreen(
+  () => (require('@/screens/SetCaloriesTargetStack/SetCaloriesTargetStack') as Screens).SetCaloriesTargetStack,
+);
+const MeasurementModal = deferredScreen(
+  () => (require('@/screens/MeasurementModal/MeasurementModal') as Screens).MeasurementModal,
+);
+const MentorOverlay = deferredScreen(() => (require('@/screens/MentorOverlay/MentorOverlay') as Screens).MentorOverlay);
+const ClinicianOverlay = deferredScreen(
+  () => (require('@/screens/ClinicianOverlay/ClinicianOverlay') as Screens).ClinicianOverlay,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

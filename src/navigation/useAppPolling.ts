@@ -5,6 +5,8 @@ import { useGetMeasurementSummary } from '@/store/healthData/hooks';
 import { useFetchProfile, useProfileId } from '@/store/profile/hooks';
 import { startPoll } from '@/services/network/poll';
 
+import { useFirstReads } from './firstReads';
+
 export const PROFILE_POLL_MS = 60_000;
 export const EVENTS_POLL_MS = 30_000;
 
@@ -20,11 +22,12 @@ export function useAppPolling(): void {
   const fetchProfile = useFetchProfile();
   const getEvents = useGetEvents();
   const getMeasurementSummary = useGetMeasurementSummary();
+  const firstReads = useFirstReads();
 
   useEffect(() => {
     if (!profileId) return undefined;
-    getEvents();
-    getMeasurementSummary(profileId);
+    if (!firstReads.take('events', profileId)) getEvents();
+    if (!firstReads.take('summary', profileId)) getMeasurementSummary(profileId);
     const stopProfile = startPoll(() => {
       fetchProfile(profileId);
       getMeasurementSummary(profileId);
@@ -34,5 +37,5 @@ export function useAppPolling(): void {
       stopProfile();
       stopEvents();
     };
-  }, [profileId, fetchProfile, getEvents, getMeasurementSummary]);
+  }, [profileId, fetchProfile, getEvents, getMeasurementSummary, firstReads]);
 }

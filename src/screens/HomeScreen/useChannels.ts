@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useFirstReads } from '@/navigation/firstReads';
 import { useGetChannelsByUserId } from '@/store/channels/hooks';
 import { channelsSelector } from '@/store/channels/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -19,6 +20,7 @@ export function useChannels(profileId: string | null): { sections: ChannelSectio
   const getChannels = useGetChannelsByUserId();
   const { circle, clinicianMemberChannel } = useAppSelector(channelsSelector);
   const stop = useRef<(() => void) | null>(null);
+  const firstReads = useFirstReads();
 
   const sections = useMemo(
     () => [
@@ -38,9 +40,10 @@ export function useChannels(profileId: string | null): { sections: ChannelSectio
     const read = () => {
       getChannels(profileId).catch(() => {});
     };
-    read();
+    // The first focus finds its read already on the way when the tabs sent it ahead.
+    if (!firstReads.take('channels', profileId)) read();
     stop.current = startPoll(read, REFRESH_PERIOD_MS);
-  }, [getChannels, profileId]);
+  }, [getChannels, profileId, firstReads]);
 
   useFocusEffect(refresh);
 
