@@ -50,6 +50,8 @@ async function signInWithSmsCode(): Promise<void> {
 
 beforeAll(async () => {
   standIn = await startIdentityStandIn({ quiet: true });
+  // The library warns of every pool endpoint of its own; the stand-in's is the point here.
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Amplify.configure({
     Auth: {
       Cognito: {
@@ -59,6 +61,8 @@ beforeAll(async () => {
       },
     },
   });
+  expect(warned.mock.calls).toEqual([[expect.stringMatching(/custom Amazon .*Cognito User Pool endpoint/)]]);
+  warned.mockRestore();
   cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
 });
 

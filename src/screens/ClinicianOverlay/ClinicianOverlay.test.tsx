@@ -73,7 +73,7 @@ describe('the clinician overlay', () => {
       () => {
         throw new TypeError('Failed to fetch');
       },
-      2,
+      1,
     ],
   ])('puts the failure after %s in the heading and asks again on the next opening', async (_case, respond, lost) => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -83,7 +83,7 @@ describe('the clinician overlay', () => {
     expect(screen.queryByText('Lead Clinician')).toBeNull();
     await open('ClinicianModal', { clinicianId: 'a' });
     expect(sent).toHaveLength(2);
-    // Each request that got no answer is logged as such.
+    // Requests that get no answer are logged once for the whole outage.
     expect(logged.mock.calls.filter(([text]) => text === 'FETCH API ERROR')).toHaveLength(lost);
     logged.mockRestore();
   });

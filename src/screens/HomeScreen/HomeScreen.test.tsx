@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ChannelRecord, Stack } from '@/store/channels/types';
 import { profileSlice } from '@/store/profile/slice';
 import type { ProfileRecord } from '@/store/profile/types';
+import { logger } from '@/services/logger';
 import { stubFetch, type SentRequest, type StubAnswer } from '@/testing/http';
 import { profileOf } from '@/testing/profile';
 import { UK_REGION } from '@/testing/regions';
@@ -92,7 +93,10 @@ beforeEach(() => {
   channels = [];
   channelAnswer = null;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the conversation list', () => {
   it('lists the clinician channel first, then the group, with their times, previews and badges', async () => {
@@ -185,15 +189,17 @@ describe('a list that cannot be read', () => {
   const FIRST_LOAD_FAILED = 'We couldn’t load your conversations';
   const STALE = 'We can’t refresh your conversations right now. What you see may be out of date.';
 
-  it.each<[string, StubAnswer]>([
-    ['a refusal', { status: 500, body: { error: 'down' } }],
-    ['an answer that is not JSON', { status: 200, body: '<html>' }],
-    ['channels that are not a list', { status: 200, body: { channels: 'x' } }],
-    ['a null channel', { status: 200, body: { channels: [null] } }],
-    ['a channel without its type', { status: 200, body: { channels: [{ id: 'clin' }] } }],
-  ])('says a first load failed, never an empty list, after %s', async (_, answer) => {
+  it.each<[string, StubAnswer, string[]]>([
+    ['a refusal', { status: 500, body: { error: 'down' } }, []],
+    ['an answer that is not JSON', { status: 200, body: '<html>' }, ['=== response.json() error:']],
+    ['channels that are not a list', { status: 200, body: { channels: 'x' } }, []],
+    ['a null channel', { status: 200, body: { channels: [null] } }, []],
+    ['a channel without its type', { status: 200, body: { channels: [{ id: 'clin' }] } }, []],
+  ])('says a first load failed, never an empty list, after %s', async (_, answer, logs) => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     channelAnswer = () => answer;
     await mount();
+    expect(logged.mock.calls.map(([text]) => text)).toEqual(logs);
     expect(screen.getByText(FIRST_LOAD_FAILED)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 
@@ -209,12 +215,14 @@ describe('a list that cannot be read', () => {
     await mount();
     expect(screen.queryByText(STALE)).toBeNull();
 
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     channelAnswer = () => {
       throw new TypeError('Network request failed');
     };
     await act(async () => jest.advanceTimersByTime(15_000));
     expect(rows()).toHaveLength(1);
     expect(screen.getByText(STALE)).toBeTruthy();
+    expect(logged.mock.calls.map(([text]) => text)).toEqual(['FETCH API ERROR']);
 
     channelAnswer = null;
     await act(async () => jest.advanceTimersByTime(15_000));

@@ -53,10 +53,14 @@ function Me() {
   );
 }
 
+function HomeTab() {
+  return <Text>On Home</Text>;
+}
+
 function Tabs() {
   return (
     <AppStack.Navigator initialRouteName="Me" screenOptions={{ headerShown: false }}>
-      <AppStack.Screen name="Home" component={() => <Text>On Home</Text>} />
+      <AppStack.Screen name="Home" component={HomeTab} />
       <AppStack.Screen name="Me" component={Me} />
     </AppStack.Navigator>
   );
