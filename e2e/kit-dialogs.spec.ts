@@ -162,17 +162,23 @@ test('dialogs open, close as their buttons say, and open only safe links', async
   await settled(card());
   const cancel = button('Cancel');
   const remove = button('Delete');
-  const [cancelBox, removeBox] = [(await cancel.boundingBox())!, (await remove.boundingBox())!];
-  expect(cancelBox.y).toBeCloseTo(removeBox.y, 0);
-  expect(cancelBox.width).toBeCloseTo(removeBox.width, 0);
+  // Side by side, of one width, once the card and its buttons have come in.
+  const sideBySide = async () => {
+    const [cancelBox, removeBox] = [(await cancel.boundingBox())!, (await remove.boundingBox())!];
+    return Math.max(Math.abs(cancelBox.y - removeBox.y), Math.abs(cancelBox.width - removeBox.width));
+  };
+  await expect.poll(sideBySide).toBeLessThan(0.5);
   await shot('dialog-double-horizontal');
   await cancel.click();
   await expect(page.getByText('Delete message?')).toBeHidden();
 
   await open('DoubleVertical');
   await settled(card());
-  const [main, secondary] = [(await button('Continue').boundingBox())!, (await button('Close').boundingBox())!];
-  expect(secondary.y - (main.y + main.height)).toBeCloseTo(12, 0);
+  const gap = async () => {
+    const [main, secondary] = [(await button('Continue').boundingBox())!, (await button('Close').boundingBox())!];
+    return secondary.y - (main.y + main.height);
+  };
+  await expect.poll(gap).toBeCloseTo(12, 0);
   await shot('dialog-double-vertical');
   // A tap outside the card closes it.
   await page.mouse.click(8, 8);

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { useHeadingFocus } from './focus';
+import { holdFocusReturn, useHeadingFocus } from './focus';
 
 /** A screen's navigation as far as the hook reads it: whether it is in front, and its "focus" event. */
 function screenNavigation(inFront: boolean) {
@@ -51,6 +51,18 @@ describe('a screen heading', () => {
     expect(announce).toHaveBeenLastCalledWith(expect.anything(), 'focus');
     unmount();
     expect(screen.listeners).toHaveLength(0);
+  });
+
+  it('leaves the focus to a layer giving it back to its opener, and takes it again once that is done', () => {
+    const screen = screenNavigation(false);
+    renderOn(screen.navigation);
+    const release = holdFocusReturn();
+    screen.comeToFront();
+    expect(announce).not.toHaveBeenCalled();
+    release();
+    release();
+    screen.comeToFront();
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 
   it('outside any navigator takes the focus when drawn', () => {

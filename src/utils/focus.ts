@@ -29,6 +29,22 @@ function focusWhenShown(target: HTMLElement, framesLeft: number): void {
   }
 }
 
+let returningFocus = 0;
+
+/**
+ * Marks the focus being given back to a layer's opener until the returned function is called, so that the screen
+ * coming to the front beneath the layer does not take it for its heading.
+ */
+export function holdFocusReturn(): () => void {
+  returningFocus += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    returningFocus -= 1;
+  };
+}
+
 /** Lets a heading take focus from the code without becoming a Tab stop. */
 export const FOCUS_TARGET: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
@@ -44,7 +60,10 @@ export function useHeadingFocus<Target = HostInstance>() {
     const focus = () => moveFocusTo(heading.current as HostInstance | null);
     // A screen drawn behind the one in front (the list under a linked conversation) leaves the focus alone.
     if (navigation?.isFocused() ?? true) focus();
-    return navigation?.addListener('focus', focus);
+    // A screen shown again as a layer over it goes leaves the focus to the layer's opener, which takes it back.
+    return navigation?.addListener('focus', () => {
+      if (returningFocus === 0) focus();
+    });
   }, [navigation]);
   return heading;
 }

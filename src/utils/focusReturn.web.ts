@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { holdFocusReturn } from './focus';
+
 // A screen beneath a layer shows again only as the layer goes: the focus is tried for a few frames.
 const ATTEMPTS = 30;
 
@@ -15,11 +17,16 @@ export function useReturnFocusOnLeave(): void {
   useEffect(
     () => () => {
       if (!opener) return;
+      const release = holdFocusReturn();
       let tries = 0;
       const attempt = () => {
-        if (!opener.isConnected) return;
+        if (!opener.isConnected) {
+          release();
+          return;
+        }
         opener.focus();
         if (document.activeElement !== opener && ++tries < ATTEMPTS) requestAnimationFrame(attempt);
+        else release();
       };
       requestAnimationFrame(attempt);
     },
