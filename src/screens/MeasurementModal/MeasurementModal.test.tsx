@@ -196,6 +196,18 @@ describe('after the post', () => {
     expect(onSubmitSuccess).not.toHaveBeenCalled();
   });
 
+  it('a reading the service refuses as invalid shows its reason and no "Try again"; the form keeps the value', async () => {
+    open('HBA1C');
+    postAnswers = [{ status: 400, body: { error: 'measures.HBA1C_IN_MMOL_MOL must be between 25 and 240' } }];
+    fireEvent.changeText(screen.getByLabelText('HbA1c in mmol/mol'), '240');
+    await saveAndConfirm();
+    expect(await screen.findByText('measures.HBA1C_IN_MMOL_MOL must be between 25 and 240')).toBeTruthy();
+    expect(screen.getByText('This reading was not saved')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    press('Change the reading');
+    expect(screen.getByLabelText('HbA1c in mmol/mol').props.value).toBe('240');
+  });
+
   it("another flow's saved reading does not open this screen's success dialog", async () => {
     const { store } = open('WEIGHT');
     act(() => {
