@@ -2,6 +2,8 @@ import {
   decimalReading,
   getConvertedValueByMeasurementProps,
   getPrettyNumber,
+  gramsInPound,
+  stonesAndPounds,
   wholeNumberText,
   wholeReading,
 } from './conversions';
@@ -40,6 +42,18 @@ describe('a field of whole numbers', () => {
     ['abc', 'abc'],
   ])('keeps "%s" as "%s"', (typed, kept) => {
     expect(wholeNumberText(typed)).toBe(kept);
+  });
+});
+
+describe('stones and pounds', () => {
+  it.each([
+    ['86.4 kg', 86_400, 13, 8],
+    ['13 st 8.5 lb exactly, a half going up', (13 * 14 + 8.5) * gramsInPound, 13, 9],
+    ['a hair below the half', (13 * 14 + 8.49) * gramsInPound, 13, 8],
+    ['13 st 13.6 lb, whose pounds make a whole stone', (13 * 14 + 13.6) * gramsInPound, 14, 0],
+    ['70 kg', 70_000, 11, 0],
+  ])('gives %s as %d st %d lb', (_case, grams, st, lb) => {
+    expect(stonesAndPounds(grams / gramsInPound)).toEqual([st, lb]);
   });
 });
 

@@ -81,6 +81,21 @@ export function getPrettyNumber(
   return trimmedFraction ? `${trimmedWhole}.${trimmedFraction}` : trimmedWhole;
 }
 
+/**
+ * A weight in pounds as whole stones and whole pounds, rounded once: the exact total goes to the nearest whole
+ * pound (halves upward), then splits, so the pounds run from 0 to 13. 190.48 lb (86.4 kg) is 13 st 8 lb.
+ */
+export function stonesAndPounds(pounds: number): [number, number] {
+  // Twelve significant digits undo the last-bit error of a conversion, so that a half stays a half.
+  const whole = Math.round(Number(pounds.toPrecision(12)));
+  const stones = Math.floor(whole / poundsInStones);
+  return [stones, whole - stones * poundsInStones];
+}
+
+/** A weight held as stones and a pounds remainder, shown as whole stones and pounds. */
+export const stonesAndPoundsOf = (stones: number, remainder: number) =>
+  stonesAndPounds(stones * poundsInStones + remainder);
+
 /** A questionnaire measurement answer: millimetres for lengths, grams for weights, with the unit shown. */
 export interface MeasurementAnswerProps {
   value?: number | null;

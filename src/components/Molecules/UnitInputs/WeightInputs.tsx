@@ -7,6 +7,7 @@ import {
   gramsInKilos,
   gramsInPound,
   poundsInStones,
+  stonesAndPounds,
   wholeNumberText,
   wholeReading,
 } from '@/utils/measurements/conversions';
@@ -75,9 +76,7 @@ export interface StonesInputProps extends Omit<UnitInputProps, 'placeholder'> {
 }
 
 function stonesTexts(grams: number | undefined, minValue: number | undefined): [string, string] {
-  const pounds = wholePounds(grams, minValue);
-  const stones = Math.floor(pounds / poundsInStones);
-  const rest = pounds - stones * poundsInStones;
+  const [stones, rest] = stonesAndPounds(wholePounds(grams, minValue));
   const stonesText = emptyWhenUnset(stones);
   return [stonesText, stonesText === '' ? emptyWhenUnset(rest) : String(rest)];
 }
