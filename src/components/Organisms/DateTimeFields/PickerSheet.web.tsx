@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -73,24 +73,33 @@ export function PickerSheet({
 }: PickerSheetProps) {
   const theme = useTheme();
   const sheet = useRef<View>(null);
-  const opener = useRef<HTMLElement | null>(null);
+  // The opener is taken while drawing the opening: by the time effects run, the dialog has drawn the focus in.
+  const [opening, setOpening] = useState<{ shown: boolean; opener: HTMLElement | null }>({
+    shown: isVisible,
+    opener: null,
+  });
+  if (opening.shown !== isVisible) {
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    setOpening({ shown: isVisible, opener: isVisible ? active : opening.opener });
+  }
+  const { opener } = opening;
   useEffect(() => {
-    if (!isVisible) {
-      // Back to the control that opened the sheet, once the sheet has gone.
-      const back = opener.current;
-      opener.current = null;
-      if (!back) return;
-      const frame = requestAnimationFrame(() => {
-        if (back.isConnected) back.focus();
-      });
+    if (isVisible) {
+      const frame = requestAnimationFrame(() =>
+        (sheet.current as unknown as Focusable | null)?.querySelector?.('input, select')?.focus(),
+      );
       return () => cancelAnimationFrame(frame);
     }
-    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const frame = requestAnimationFrame(() =>
-      (sheet.current as unknown as Focusable | null)?.querySelector?.('input, select')?.focus(),
-    );
+    if (!opener) return;
+    // Back to the control that opened the sheet, once the sheet has gone. A field that redraws with its new value
+    // may have replaced its button: the one of the same name takes the focus then.
+    const frame = requestAnimationFrame(() => {
+      const name = opener.getAttribute('aria-label');
+      const same = name ? document.querySelector<HTMLElement>(`[aria-label="${CSS.escape(name)}"]`) : null;
+      (opener.isConnected ? opener : same)?.focus();
+    });
     return () => cancelAnimationFrame(frame);
-  }, [isVisible]);
+  }, [isVisible, opener]);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel} aria-label={title}>
       <Backdrop>
