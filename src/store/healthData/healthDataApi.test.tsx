@@ -126,7 +126,11 @@ describe('the current calorie target', () => {
 describe('useAddNewMeasurement', () => {
   it.each<[string, () => StubAnswer, RegExp | undefined]>([
     ['resolves when the reading is saved', () => ({ status: 201 }), undefined],
-    ['fails with the generic text at 400 without a reason', () => ({ status: 400, body: {} }), /^Something went wrong$/],
+    [
+      'fails with the generic text at 400 without a reason',
+      () => ({ status: 400, body: {} }),
+      /^Something went wrong$/,
+    ],
     ['fails with the generic text at 500', () => ({ status: 500, body: { error: 'down' } }), /^Something went wrong$/],
     [
       'fails with the operation text without an answer',
@@ -154,6 +158,8 @@ describe('useAddNewMeasurement', () => {
 
     const saving = result.current({ id: 'p1', effectiveAt: '2025-03-05T14:07:09.512Z', measures: {} });
 
-    await expect(saving).rejects.toEqual(new MeasurementRefused('measures.HBA1C_IN_MMOL_MOL must be between 25 and 240'));
+    await expect(saving).rejects.toEqual(
+      new MeasurementRefused('measures.HBA1C_IN_MMOL_MOL must be between 25 and 240'),
+    );
   });
 });

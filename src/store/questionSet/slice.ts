@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { RequestStatus } from '../types';
 import type { QuestionSetPatch, QuestionSetRecord, QuestionSetSliceState } from './types';
 
-const stampOf = (set: QuestionSetRecord) => (typeof set.updatedAt === 'string' ? Date.parse(set.updatedAt) : Number.NaN);
+const stampOf = (set: QuestionSetRecord) =>
+  typeof set.updatedAt === 'string' ? Date.parse(set.updatedAt) : Number.NaN;
 
 /**
  * Whether an offered copy of the held set should replace it. A copy from a message or a task can be older than the

@@ -10,7 +10,13 @@ import { measurementConfigSelector, type KeyUnit, type MeasureGroup } from '@/st
 import { useProfile } from '@/store/profile/hooks';
 import { decimalReading } from '@/utils/measurements/conversions';
 
-import { exactField, type KeyUnitEntry, measureField, type MeasurementFormValues, type UpdateInputsState } from './types';
+import {
+  exactField,
+  type KeyUnitEntry,
+  measureField,
+  type MeasurementFormValues,
+  type UpdateInputsState,
+} from './types';
 import { errorTextOf, getMeasureValidate } from './validation';
 
 export interface MeasurementFormInputProps {
