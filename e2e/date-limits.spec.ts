@@ -20,16 +20,20 @@ test('a date range cannot end before it starts', async ({ page, shot }) => {
   await page.getByRole('button', { name: 'Select date' }).click();
   await page.getByLabel('Date', { exact: true }).fill('2025-05-30');
   await confirm(page).click();
+  await expect(confirm(page)).toHaveCount(0);
   await next(page);
   await onQuestion(page, 'What time do you usually go to bed?');
   await page.getByRole('button', { name: 'Choose the time' }).click();
   await page.getByLabel('Time', { exact: true }).fill('21:30');
   await confirm(page).click();
+  await expect(confirm(page)).toHaveCount(0);
   await next(page);
 
   await onQuestion(page, 'Are you away from home on any days soon?');
+  // Opened from the keyboard, as focus going back to the opener matters most there.
   const opener = page.getByRole('button', { name: 'Choose the start date' });
-  await opener.click();
+  await opener.focus();
+  await page.keyboard.press('Enter');
   // The picker is a dialog named by its title, and its input has the focus.
   const dialog = page.getByRole('dialog', { name: 'Choose a date' });
   await expect(dialog).toBeVisible();
@@ -39,7 +43,8 @@ test('a date range cannot end before it starts', async ({ page, shot }) => {
   await expect(dialog).toHaveCount(0);
   await expect(opener).toBeFocused();
 
-  await page.getByRole('button', { name: 'Choose the end date' }).click();
+  await page.getByRole('button', { name: 'Choose the end date' }).focus();
+  await page.keyboard.press('Enter');
   await page.getByLabel('Date', { exact: true }).fill('2027-01-05');
   await expect(confirm(page)).toBeDisabled();
   await expect(page.getByText('Choose a day no earlier than 10/Jan/2027')).toBeVisible();
@@ -57,7 +62,7 @@ test('a date range cannot end before it starts', async ({ page, shot }) => {
   await page.getByLabel('Date', { exact: true }).fill('2027-01-12');
   await expect(confirm(page)).toBeEnabled();
   await confirm(page).click();
-  await expect(page.getByText('2027-01-12')).toBeVisible();
+  await expect(page.getByPlaceholder('Select end date')).toHaveValue('2027-01-12');
 });
 
 test('an HbA1c reading cannot be dated after today', async ({ page, shot }) => {

@@ -31,7 +31,8 @@ test('the check-in is answered with the keyboard: arrows walk the choices, Space
   await expect(low).toBeFocused();
   await page.keyboard.press('Space');
   await expect(low).toHaveAttribute('aria-pressed', 'true');
-  // The choice opened its nested question, which holds the step.
+  // The choice tries to move on and is held by the nested question it opened.
+  await expect(page.getByText('Please enter a valid input!')).toBeVisible();
   await page.getByRole('textbox', { name: 'Your answer' }).fill('Poor sleep');
   await shot('radio-by-keyboard');
   await next(page);

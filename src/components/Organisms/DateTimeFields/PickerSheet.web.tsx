@@ -84,24 +84,31 @@ export function PickerSheet({
   }
   const { opener } = opening;
   useEffect(() => {
-    if (isVisible) {
-      const frame = requestAnimationFrame(() =>
-        (sheet.current as unknown as Focusable | null)?.querySelector?.('input, select')?.focus(),
-      );
-      return () => cancelAnimationFrame(frame);
-    }
-    if (!opener) return;
-    // Back to the control that opened the sheet, once the sheet has gone. A field that redraws with its new value
-    // may have replaced its button: the one of the same name takes the focus then.
-    const frame = requestAnimationFrame(() => {
+    if (!isVisible) return;
+    const frame = requestAnimationFrame(() =>
+      (sheet.current as unknown as Focusable | null)?.querySelector?.('input, select')?.focus(),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [isVisible]);
+  // Back to the control that opened the sheet once the sheet has gone (while it slides away it still holds the
+  // focus in). A field that redraws with its new value may have replaced its button: the one of the same name
+  // takes the focus then.
+  const returnFocus = () =>
+    requestAnimationFrame(() => {
+      if (!opener) return;
       const name = opener.getAttribute('aria-label');
       const same = name ? document.querySelector<HTMLElement>(`[aria-label="${CSS.escape(name)}"]`) : null;
       (opener.isConnected ? opener : same)?.focus();
     });
-    return () => cancelAnimationFrame(frame);
-  }, [isVisible, opener]);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel} aria-label={title}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      onDismiss={returnFocus}
+      aria-label={title}
+    >
       <Backdrop>
         <Sheet ref={sheet}>
           <Heading size="16px" accessibilityRole="header">
