@@ -48,6 +48,7 @@ test('a date range cannot end before it starts', async ({ page, shot }) => {
   await page.getByLabel('Date', { exact: true }).fill('2027-01-05');
   await expect(confirm(page)).toBeDisabled();
   await expect(page.getByText('Choose a day no earlier than 10/Jan/2027')).toBeVisible();
+  await expect(confirm(page)).toBeInViewport({ ratio: 1 });
   await shot('range-end-before-start');
   // Tab stays on the sheet's named controls, and Escape closes it without a change.
   for (let press = 0; press < 4; press += 1) {
@@ -75,6 +76,7 @@ test('an HbA1c reading cannot be dated after today', async ({ page, shot }) => {
     `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
   await page.getByLabel('Date', { exact: true }).fill(day(tomorrow));
   await expect(confirm(page)).toBeDisabled();
+  await expect(confirm(page)).toBeInViewport({ ratio: 1 });
   await shot('hba1c-future-date');
   await page.setViewportSize({ width: 1280, height: 800 });
   await shot('hba1c-future-date-desktop');
