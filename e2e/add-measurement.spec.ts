@@ -202,3 +202,74 @@ test('the waist tip opens its help video, and the screen fits a desktop window',
   await expect(page.getByRole('button', { name: 'Yes, submit' })).toBeInViewport({ ratio: 1 });
   await shot('waist-confirm-desktop');
 });
+
+test('a weight typed with a decimal comma is recorded with its decimals', async ({ page, backend, shot }) => {
+  await page.goto('/__add-measurement?measure=WEIGHT');
+  await expect(page.getByRole('heading', { name: 'Enter weight' })).toBeVisible();
+  await page.getByLabel('Kilograms').fill('72,5');
+  const reading = await confirmAndSubmit(
+    page,
+    backend,
+    shot,
+    'weight-comma',
+    'By continuing you will add a weight measurement of 72.5 kg to your profile for Today.',
+    'Weight submitted',
+  );
+  expect(reading.measures).toEqual({ WEIGHT_IN_KILOS: 72.5 });
+});
+
+test('a weight in pounds is confirmed in the pounds typed', async ({ page, backend, shot }) => {
+  await page.goto('/__add-measurement?measure=WEIGHT');
+  await page.getByRole('tab', { name: 'lb', exact: true }).click();
+  await page.getByLabel('Pounds').fill('154');
+  const reading = await confirmAndSubmit(
+    page,
+    backend,
+    shot,
+    'weight-pounds',
+    'By continuing you will add a weight measurement of 154 lbs to your profile for Today.',
+    'Weight submitted',
+  );
+  expect(reading.measures).toEqual({ WEIGHT_IN_KILOS: 69.9 });
+});
+
+test('an HbA1c of 240 mmol/mol, the highest the form takes, is saved', async ({ page, backend, shot }) => {
+  await page.goto('/__add-measurement?measure=HBA1C');
+  await expect(page.getByRole('heading', { name: 'Enter HbA1c' })).toBeVisible();
+  await page.getByLabel('HbA1c in mmol/mol').fill('240');
+  const reading = await confirmAndSubmit(
+    page,
+    backend,
+    shot,
+    'hba1c-highest',
+    'By continuing you will add a HbA1c measurement of 240 mmol/mol to your profile for Today.',
+    'HbA1c submitted',
+  );
+  expect(reading.measures).toEqual({ HBA1C_IN_MMOL_MOL: 240 });
+});
+
+test('a reading the service refuses as invalid shows its reason, and no "Try again"', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  const reason = 'measures.BLOOD_GLUCOSE_IN_MMOL_LITRE must be between 1 and 35';
+  await backend.fault({ path: RAW_PATH, method: 'POST', status: 400, body: { error: reason }, times: 1 });
+  await page.goto('/__add-measurement?measure=BLOOD_GLUCOSE');
+  await expect(page.getByRole('heading', { name: 'Enter blood glucose' })).toBeVisible();
+  await page.getByLabel('Blood glucose in mmol/L').fill('40');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Yes, submit' }).click();
+  await expect(page.getByText(reason)).toBeVisible();
+  await expect(page.getByText('This reading was not saved')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await shot('refused');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot('refused-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Change the reading' }).click();
+  await expect(page.getByLabel('Blood glucose in mmol/L')).toHaveValue('40');
+  expect(await readings(backend)).not.toContainEqual(
+    expect.objectContaining({ measures: { BLOOD_GLUCOSE_IN_MMOL_LITRE: 40 } }),
+  );
+});

@@ -75,7 +75,7 @@ test('a questionnaire of every question type is answered from the Tasks tab, cha
   expect(patches.at(-1)?.answers['wc-energy']?.props).toEqual({ value: 'better' });
 
   // The list opens, is walked and closed from the keyboard alone.
-  const selector = page.getByRole('combobox', { name: 'Please select' });
+  const selector = page.getByRole('combobox', { name: 'Did you follow your meal plan most days?' });
   await selector.focus();
   await page.keyboard.press('Enter');
   await expect(selector).toHaveAttribute('aria-expanded', 'true');
@@ -91,7 +91,7 @@ test('a questionnaire of every question type is answered from the Tasks tab, cha
   await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('option', { name: 'Some days' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(selector).toHaveAccessibleName('Please select: Some days');
+  await expect(selector).toHaveAccessibleName('Did you follow your meal plan most days?: Some days');
   await shot('selector');
   await next(page);
 
@@ -194,6 +194,7 @@ test('a questionnaire of every question type is answered from the Tasks tab, cha
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: 'All done' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'All done' })).toBeFocused();
   const submitted = patches.at(-1);
   expect(submitted).toMatchObject({ state: 'RESPONDER_COMPLETE', focusOnQuestion: 'wc-wins' });
   expect(Object.keys(submitted?.answers ?? {})).toEqual(expect.arrayContaining(['wc-wins', 'wc-address', 'wc-energy']));

@@ -81,3 +81,21 @@ export function focusFirstControlIn(container: HostInstance | null | undefined):
   const control = element?.querySelector?.('button, [href], input, [tabindex="0"]');
   if (control) focusWhenShown(control, FRAMES_TO_SHOW);
 }
+
+/**
+ * As `moveFocusTo`, for a screen that is still coming into view (a tab brought to the front, a screen pushed on
+ * it): in the browser a focus given while it is hidden is lost to the page body, so for the next frames the focus
+ * is given again whenever it has fallen to the body. Focus the member moved elsewhere is left alone.
+ */
+export function moveFocusOnceShown(target: HostInstance | null | undefined): () => void {
+  moveFocusTo(target);
+  if (Platform.OS !== 'web' || !target || typeof requestAnimationFrame !== 'function') return () => undefined;
+  let frames = 0;
+  let frame = requestAnimationFrame(function check() {
+    const active = document.activeElement;
+    if (!active || active === document.body) moveFocusTo(target);
+    frames += 1;
+    if (frames < FRAMES_TO_SHOW) frame = requestAnimationFrame(check);
+  });
+  return () => cancelAnimationFrame(frame);
+}

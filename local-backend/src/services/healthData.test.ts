@@ -88,15 +88,35 @@ describe('a posted reading', () => {
       expect.objectContaining({
         keyUnit: 'WEIGHT_IN_STONES_POUNDS',
         value: 10,
-        remainder: 11.2,
+        remainder: 11,
         deltaBaselineValue: 0,
-        deltaBaselineRemainder: -3.1,
+        deltaBaselineRemainder: -3,
       }),
     ]);
     const group = await groupOf('WEIGHT');
     expect(group.detailItems.map((item) => item.regionalDate)).toEqual(['2025-03-12', '2025-03-05']);
     expect(group.baselineIndex).toBe(1);
     expect(group.detailItems[0].createdBy).toMatchObject({ id: firstTime.profileId, profileType: 'MEMBER' });
+  });
+
+  it.each([
+    ['an HbA1c at the lowest bound', { HBA1C_IN_MMOL_MOL: 25 }],
+    ['an HbA1c at the highest bound', { HBA1C_IN_MMOL_MOL: 240 }],
+    ['a blood glucose at the lowest bound', { BLOOD_GLUCOSE_IN_MMOL_LITRE: 1 }],
+    ['a blood glucose at the highest bound', { BLOOD_GLUCOSE_IN_MMOL_LITRE: 75 }],
+  ])('takes %s, as the form does', async (_case, measures) => {
+    expect(await post({ effectiveAt: '2025-03-05T14:07:09Z', measures })).toMatchObject({ status: 201 });
+  });
+
+  it.each([
+    ['86.4 kg (13 st 8.48 lb)', 86.4, 13, 8],
+    ['70 kg (11 st 0.32 lb)', 70, 11, 0],
+    ['76.0 kg (11 st 13.55 lb), whose pounds round up to a whole stone', 76, 12, 0],
+  ])('gives %s in stones and whole pounds, rounded once', async (_case, kilos, stones, pounds) => {
+    await post({ effectiveAt: '2025-03-05T14:07:09Z', measures: { WEIGHT_IN_KILOS: kilos } });
+    expect((await summaryOf())[0].latest?.measurements).toContainEqual(
+      expect.objectContaining({ keyUnit: 'WEIGHT_IN_STONES_POUNDS', value: stones, remainder: pounds }),
+    );
   });
 
   it('counts for the day of its local time', async () => {
@@ -159,6 +179,11 @@ describe('a posted reading', () => {
       'a weight outside the norms',
       { effectiveAt: '2025-03-05T14:07:09Z', measures: { WEIGHT_IN_KILOS: 24.9 } },
       'between',
+    ],
+    [
+      'an HbA1c above the norms',
+      { effectiveAt: '2025-03-05T14:07:09Z', measures: { HBA1C_IN_MMOL_MOL: 241 } },
+      'between 25 and 240',
     ],
     [
       'an unknown mood',

@@ -133,11 +133,13 @@ function valuesOf(group: Group, measures: Record<string, MeasureValue>): Json[] 
       const kilos = number('WEIGHT_IN_KILOS');
       if (kilos === null) return [];
       const pounds = (kilos * 1000) / GRAMS_IN_POUND;
-      const stones = Math.floor(round(pounds, 1) / 14);
+      // Rounded once, to whole pounds, before the split: 86.4 kg is 13 st 8 lb, never 13 st 8.5 shown as 9.
+      const wholePounds = Math.round(pounds);
+      const stones = Math.floor(wholePounds / 14);
       return [
         numberValue('WEIGHT_IN_KILOS', kilos, 1),
         numberValue('WEIGHT_IN_POUNDS', pounds, 1),
-        { ...numberValue('WEIGHT_IN_STONES_POUNDS', stones, 0), remainder: round(pounds - stones * 14, 1) },
+        { ...numberValue('WEIGHT_IN_STONES_POUNDS', stones, 0), remainder: wholePounds - stones * 14 },
       ];
     }
     case 'WAIST': {

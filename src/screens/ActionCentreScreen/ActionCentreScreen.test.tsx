@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { eventsActions } from '@/store/events/slice';
+import { questionSetActions } from '@/store/questionSet';
 import type { MemberEvent } from '@/store/events/types';
 import { stubFetch } from '@/testing/http';
 import { createTestStore } from '@/testing/store';
@@ -121,6 +122,31 @@ describe('the Tasks screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Homepage', {
       screen: 'QuestionCardGenerator',
       params: expect.objectContaining({ channelId: 'channel-1', finished: true, useHeaderNavigation: true }),
+    });
+  });
+
+  it('reopens an assessment with the newer answers the app holds, not the task’s older copy', () => {
+    const task = {
+      ...ASSESSMENT,
+      stack: {
+        ...ASSESSMENT.stack!,
+        cards: [{ ...ASSESSMENT.stack!.cards![0], state: 'RESPONDER_NEW', updatedAt: '2025-05-30T08:00:00.000Z' }],
+      },
+    } as MemberEvent;
+    const saved = {
+      ...task.stack!.cards![0],
+      state: 'RESPONDER_DRAFT',
+      updatedAt: '2025-05-30T08:00:20.000Z',
+      answers: { q1: { props: { value: 'a' }, state: 'ANSWERED' } },
+    };
+    const { navigation, store } = renderTasks(loaded([task]), (held) =>
+      held.dispatch(questionSetActions.fetchQuestionSetSuccess({ questionSet: saved })),
+    );
+    fireEvent.press(screen.getByText('Your assessment'));
+    expect(store.getState().questionSet.questionSet).toEqual(saved);
+    expect(navigation.navigate).toHaveBeenCalledWith('Homepage', {
+      screen: 'QuestionCardGenerator',
+      params: expect.objectContaining({ questionSet: saved, finished: false }),
     });
   });
 

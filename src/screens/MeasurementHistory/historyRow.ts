@@ -1,4 +1,5 @@
 import type { MeasurementConfiguration, MeasurementGroupItem, MeasureGroup } from '@/store/healthData/types';
+import { stonesAndPoundsOf } from '@/utils/measurements/conversions';
 import { moodText } from '@/utils/measurements/units';
 
 import { fixedText } from '@/components/Molecules/MeasurementCard/cardData';
@@ -31,18 +32,16 @@ export function historyRowValue(
   if (measureGroup === 'MOOD') return { mood: shown.category ? moodText(shown.category) : undefined };
   const decimals = config.measureKeyUnits[shown.keyUnit]?.decimalPlaces ?? 0;
   const unit = config.measureUnits[shown.unit] ?? defaultUnit;
+  if (shown.remainder !== null && shown.remainder !== undefined) {
+    // Stones and the pounds remainder are rounded together, once.
+    const [stones, pounds] = stonesAndPoundsOf(shown.value, shown.remainder);
+    return { value: String(stones), unit, remainder: String(pounds), remainderUnit: config.measureUnits.POUNDS };
+  }
   const value =
     measureGroup === 'BP'
       ? `${fixedText(measurements[0]?.value ?? 0, decimals)}/${fixedText(measurements[1]?.value ?? 0, decimals)}`
       : fixedText(shown.value, decimals);
-  const hasRemainder = shown.remainder !== null && shown.remainder !== undefined;
-  return {
-    value,
-    unit,
-    ...(hasRemainder
-      ? { remainder: fixedText(shown.remainder as number, decimals), remainderUnit: config.measureUnits.POUNDS }
-      : {}),
-  };
+  return { value, unit };
 }
 
 /** The note of a mood entry: its second value's free text. */

@@ -35,7 +35,7 @@ export function AddMeasureSuccessModal({
       open={open}
       onClose={onClose}
       title={`${MEASURE_TEXT_MAP[measurement] ?? ''} submitted`}
-      bottomTitle={values ? measurementText(measurement, values.measures, activeUnit, config) : ''}
+      bottomTitle={values ? measurementText(measurement, values.measures, activeUnit, config, values.exact) : ''}
       bottomDescription={values?.effectiveAt ? successDateOf(measurement, values.effectiveAt) : ''}
     />
   );

@@ -40,7 +40,7 @@ export function AddMeasurementConfirmationModal({
   const config = useAppSelector(measurementConfigSelector);
   const name = confirmationNameOf(measurement);
   const values = open ? getData() : null;
-  const reading = values ? measurementText(measurement, values.measures, activeUnit, config) : '';
+  const reading = values ? measurementText(measurement, values.measures, activeUnit, config, values.exact) : '';
   const date = values?.effectiveAt ? confirmationDateOf(values.effectiveAt) : '';
 
   return (

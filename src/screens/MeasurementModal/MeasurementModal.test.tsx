@@ -45,11 +45,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(measure: MeasureGroup, preferredUnits?: ProfileSettings['preferredUnits']) {
+/** The test configuration with blood glucose also typed in mg/dl. */
+const GLUCOSE_IN_MG_DL_CONFIG = {
+  ...TEST_CONFIG,
+  measureKeyUnits: {
+    ...TEST_CONFIG.measureKeyUnits,
+    BLOOD_GLUCOSE_IN_MG_DL: {
+      key: 'BLOOD_GLUCOSE',
+      unit: 'MG_DL',
+      inputAllowed: false,
+      decimalPlaces: 0,
+      norms: { normMinIncl: 18, normMinExcl: null, normMaxIncl: 1350, normMaxExcl: null },
+    },
+  },
+};
+
+function open(measure: MeasureGroup, preferredUnits?: ProfileSettings['preferredUnits'], config = TEST_CONFIG) {
   const { store } = createTestStore();
   applyRegion(UK_REGION);
   holdSession(store, { token: 'access' });
-  store.dispatch(getMeasurementConfigurationThunk.fulfilled({ config: TEST_CONFIG }, 'held'));
+  store.dispatch(getMeasurementConfigurationThunk.fulfilled({ config }, 'held'));
   const profile = preferredUnits ? profileOf({ settings: settingsOf({ preferredUnits }) }) : profileOf();
   store.dispatch(profileSlice.actions.fetchProfileSuccess({ profile: { status: 200, body: profile } }));
   const navigation = { goBack: jest.fn() };
@@ -139,6 +154,36 @@ describe('the confirmation', () => {
     expect(screen.getByText('Confirm ' + (measure === 'BP' ? 'blood pressure' : 'weight'))).toBeTruthy();
   });
 
+  it.each<[MeasureGroup, string | null, [string, string][], string]>([
+    ['WEIGHT', null, [['Kilograms', '72,5']], '72.5 kg'],
+    ['WEIGHT', 'lb', [['Pounds', '154']], '154 lbs'],
+    ['WEIGHT', 'lb', [['Pounds', '1499']], '1499 lbs'],
+    ['WEIGHT', 'lb', [['Pounds', '154,4']], '154 lbs'],
+    [
+      'WEIGHT',
+      'st & lb',
+      [
+        ['Stones', '13'],
+        ['Pounds', '8'],
+      ],
+      '13 st 8 lbs',
+    ],
+    ['WAIST', null, [['Centimetres', '92,5']], '92.5 cm'],
+    ['WAIST', 'in', [['Inches', '31']], '31 in'],
+    ['HBA1C', null, [['HbA1c in mmol/mol', '240']], '240 mmol/mol'],
+    ['HBA1C', '%', [['HbA1c in percent', '6,5']], '6.5 %'],
+    ['BLOOD_GLUCOSE', null, [['Blood glucose in mmol/L', '5,6']], '5.6 mmol/L'],
+    ['BLOOD_GLUCOSE', 'mg/dl', [['Blood glucose in mg/dl', '100']], '100 mg/dl'],
+    ['CALORIES', 'kcal', [['Energy in kcal', '239']], '239 kcal'],
+    ['CALORIES', 'kJ', [['Energy in kJ', '2000']], '2000 kJ'],
+  ])('%s typed on the %p tab as %j is confirmed as %p', async (measure, tab, typed, reading) => {
+    open(measure, {}, GLUCOSE_IN_MG_DL_CONFIG);
+    if (tab) fireEvent.press(screen.getByRole('tab', { name: tab }));
+    for (const [label, text] of typed) fireEvent.changeText(screen.getByLabelText(label), text);
+    press('Save');
+    expect(await screen.findByText(reading)).toBeTruthy();
+  });
+
   it('"No, go back" keeps the values and sends nothing', async () => {
     open('WEIGHT');
     fireEvent.changeText(screen.getByLabelText('Kilograms'), '80');
@@ -194,6 +239,18 @@ describe('after the post', () => {
     expect(second).toEqual(first);
     expect(posts()).toHaveLength(2);
     expect(onSubmitSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a reading the service refuses as invalid shows its reason and no "Try again"; the form keeps the value', async () => {
+    open('HBA1C');
+    postAnswers = [{ status: 400, body: { error: 'measures.HBA1C_IN_MMOL_MOL must be between 25 and 240' } }];
+    fireEvent.changeText(screen.getByLabelText('HbA1c in mmol/mol'), '240');
+    await saveAndConfirm();
+    expect(await screen.findByText('measures.HBA1C_IN_MMOL_MOL must be between 25 and 240')).toBeTruthy();
+    expect(screen.getByText('This reading was not saved')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    press('Change the reading');
+    expect(screen.getByLabelText('HbA1c in mmol/mol').props.value).toBe('240');
   });
 
   it("another flow's saved reading does not open this screen's success dialog", async () => {

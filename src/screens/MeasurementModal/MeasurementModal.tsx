@@ -18,6 +18,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import {
   measurementConfigSelector,
+  MeasurementRefused,
   useAddNewMeasurement,
   useGetMeasurementSummary,
   useResetAddMeasure,
@@ -47,6 +48,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MeasurementModal'>;
 export const REFETCH_DELAY_MS = 1000;
 
 const REQUIRED = 'This field is required';
+export const REFUSED_TITLE = 'This reading was not saved';
+export const CHANGE_READING = 'Change the reading';
 
 function defaultsOf(measure: MeasureGroup): MeasurementFormValues {
   const measures: MeasurementFormValues['measures'] = {};
@@ -142,6 +145,8 @@ export function MeasurementModal({ navigation, route }: Props) {
   const success = useModal();
   const failure = useModal();
   const [sending, setSending] = useState(false);
+  // The service's reason when it refused the reading as invalid: the same reading can never succeed.
+  const [refusal, setRefusal] = useState<string | null>(null);
   // Set at once, so that a second press before the next render sends nothing.
   const inFlight = useRef(false);
 
@@ -168,9 +173,10 @@ export function MeasurementModal({ navigation, route }: Props) {
         confirmation.setClosed();
         success.setOpen();
       },
-      () => {
+      (error: unknown) => {
         inFlight.current = false;
         setSending(false);
+        setRefusal(error instanceof MeasurementRefused ? error.message : null);
         confirmation.setClosed();
         failure.setOpen();
         resetAddMeasure();
@@ -282,7 +288,11 @@ export function MeasurementModal({ navigation, route }: Props) {
         activeUnit={activeUnit}
         sending={sending}
       />
-      <FailureModalFullScreen open={failure.open} onClose={failure.setClosed} />
+      <FailureModalFullScreen
+        open={failure.open}
+        onClose={failure.setClosed}
+        {...(refusal ? { title: REFUSED_TITLE, description: refusal, buttonTitle: CHANGE_READING } : {})}
+      />
     </RouteModalContainer>
   );
 }

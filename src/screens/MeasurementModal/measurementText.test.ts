@@ -24,6 +24,16 @@ describe('the reading text', () => {
   ])('%s %j on %p reads %p', (measure, measures, unit, text) => {
     expect(measurementText(measure, measures, unit, TEST_CONFIG)).toBe(text);
   });
+
+  it.each<[MeasureGroup, Record<string, number>, Record<string, number>, string, string]>([
+    ['WEIGHT', { WEIGHT_IN_KILOS: 86.4 }, {}, 'STONES_POUNDS', '13 st 8 lbs'],
+    ['WEIGHT', { WEIGHT_IN_KILOS: 69.9 }, { WEIGHT_IN_KILOS: 69.853 }, 'POUNDS', '154 lbs'],
+    ['WEIGHT', { WEIGHT_IN_KILOS: 69.9 }, { WEIGHT_IN_KILOS: 69.853 }, 'KILOS', '69.9 kg'],
+    ['WAIST', { WAIST_IN_CENTIMETRES: 78.7 }, { WAIST_IN_CENTIMETRES: 78.74 }, 'INCHES', '31 in'],
+    ['CALORIES', { CALORIE_INTAKE_IN_KJ: 999 }, { CALORIE_INTAKE_IN_KJ: 999.976 }, 'KCAL', '239 kcal'],
+  ])('%s %j typed as %j on %p reads %p', (measure, measures, exact, unit, text) => {
+    expect(measurementText(measure, measures, unit, TEST_CONFIG, exact)).toBe(text);
+  });
 });
 
 describe('dates in the dialogs', () => {

@@ -10,7 +10,7 @@ import {
   millimetersInInch,
   molInMmol,
   moodText,
-  poundsInStones,
+  stonesAndPounds,
 } from '@/utils/measurements';
 
 import type { MeasurementFormValues } from './forms/types';
@@ -31,46 +31,55 @@ export const confirmationNameOf = (measure: MeasureGroup): string => NAMES[measu
 /** A number's shortest decimal form. */
 const plain = (value: unknown) => String(Number(value));
 
-const decimalsOf = (config: MeasurementConfiguration | null | undefined, keyUnit: string) =>
-  config?.measureKeyUnits[keyUnit]?.decimalPlaces ?? 0;
+const decimalsOf = (config: MeasurementConfiguration | null | undefined, keyUnit: string, fallback = 0) =>
+  config?.measureKeyUnits[keyUnit]?.decimalPlaces ?? fallback;
 
-/** The reading as the member entered it, in the unit on screen. */
+/**
+ * The reading as the member entered it, in the unit on screen. A reading typed in another unit than its key unit's
+ * is turned back from its value before rounding (`exact`), to the decimals of the unit typed, so the figures are
+ * those typed: 154 lb reads 154 lbs, not the 154.1 lbs of the 69.9 kg it is kept as.
+ */
 export function measurementText(
   measure: MeasureGroup,
   measures: MeasurementFormValues['measures'] | undefined,
   activeUnit: string | undefined,
   config: MeasurementConfiguration | null | undefined,
+  exact: MeasurementFormValues['exact'] = {},
 ): string {
   if (!measures) return '';
+  const typed = (keyUnit: string) => Number(exact[keyUnit] ?? measures[keyUnit]);
   switch (measure) {
     case 'WEIGHT': {
-      const kilos = Number(measures.WEIGHT_IN_KILOS);
-      const pounds = (kilos * gramsInKilos) / gramsInPound;
-      if (activeUnit === 'POUNDS') return `${getPrettyNumber(pounds, 1)} lbs`;
+      const pounds = (typed('WEIGHT_IN_KILOS') * gramsInKilos) / gramsInPound;
+      if (activeUnit === 'POUNDS') return `${getPrettyNumber(pounds, decimalsOf(config, 'WEIGHT_IN_POUNDS'))} lbs`;
       if (activeUnit === 'STONES_POUNDS') {
-        const whole = Math.round(pounds);
-        return `${Math.floor(whole / poundsInStones)} st ${whole % poundsInStones} lbs`;
+        const [stones, rest] = stonesAndPounds(pounds);
+        return `${stones} st ${rest} lbs`;
       }
       return `${plain(measures.WEIGHT_IN_KILOS)} kg`;
     }
     case 'WAIST': {
       if (activeUnit === 'INCHES') {
-        const inches = (Number(measures.WAIST_IN_CENTIMETRES) * millimetersInCentimeters) / millimetersInInch;
-        return `${getPrettyNumber(inches, 1)} in`;
+        const inches = (typed('WAIST_IN_CENTIMETRES') * millimetersInCentimeters) / millimetersInInch;
+        return `${getPrettyNumber(inches, decimalsOf(config, 'WAIST_IN_INCHES'))} in`;
       }
       return `${plain(measures.WAIST_IN_CENTIMETRES)} cm`;
     }
     case 'HBA1C': {
-      const mmol = Number(measures.HBA1C_IN_MMOL_MOL);
-      if (activeUnit === 'PERCENTAGE') return `${getPrettyNumber((mmol * molInMmol) / 10929 + 2.15, 1)} %`;
+      if (activeUnit === 'PERCENTAGE') {
+        const percent = (typed('HBA1C_IN_MMOL_MOL') * molInMmol) / 10929 + 2.15;
+        return `${getPrettyNumber(percent, decimalsOf(config, 'HBA1C_IN_PERCENTAGE', 1))} %`;
+      }
       return `${plain(measures.HBA1C_IN_MMOL_MOL)} mmol/mol`;
     }
     case 'BLOOD_GLUCOSE': {
-      const entry = Object.entries(measures).find(([keyUnit]) => keyUnit.startsWith('BLOOD_GLUCOSE'));
-      if (!entry) return '';
-      const mmol = Number(entry[1]);
-      if (activeUnit === 'MG_DL') return `${Math.round(mmol * mgdlInMmolL)} ${MEASUREMENT_UNIT_SHORT_NAME_MAP.MG_DL}`;
-      return `${plain(mmol)} ${MEASUREMENT_UNIT_SHORT_NAME_MAP.MMOL_LITRE}`;
+      const keyUnit = Object.keys(measures).find((key) => key.startsWith('BLOOD_GLUCOSE'));
+      if (!keyUnit) return '';
+      if (activeUnit === 'MG_DL') {
+        const mgdl = typed(keyUnit) * mgdlInMmolL;
+        return `${getPrettyNumber(mgdl, decimalsOf(config, 'BLOOD_GLUCOSE_IN_MG_DL'))} ${MEASUREMENT_UNIT_SHORT_NAME_MAP.MG_DL}`;
+      }
+      return `${plain(measures[keyUnit])} ${MEASUREMENT_UNIT_SHORT_NAME_MAP.MMOL_LITRE}`;
     }
     case 'BP':
       return `${measures.BP_S_IN_MM_HG ?? ''}/${measures.BP_D_IN_MM_HG ?? ''}`;
@@ -81,7 +90,8 @@ export function measurementText(
       if (activeUnit === 'KJ' || (activeUnit === undefined && kj !== 0)) {
         return `${getPrettyNumber(kj, decimalsOf(config, 'CALORIE_INTAKE_IN_KJ'))} kJ`;
       }
-      return `${getPrettyNumber(kj / kjInKcal, decimalsOf(config, 'CALORIE_INTAKE_IN_KCAL'))} kcal`;
+      const kcal = Number(exact.CALORIE_INTAKE_IN_KJ ?? kj) / kjInKcal;
+      return `${getPrettyNumber(kcal, decimalsOf(config, 'CALORIE_INTAKE_IN_KCAL'))} kcal`;
     }
     default:
       return '';

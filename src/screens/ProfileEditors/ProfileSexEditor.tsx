@@ -7,6 +7,7 @@ import type { MemberProfileStackParamList } from '@/screens/MemberProfileStack/t
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { profileActions } from '@/store/profile';
 import type { SexAtBirth } from '@/store/profile/types';
+import { choiceGroupKeys } from '@/utils/choiceKeys';
 
 import ProfileEditor from './ProfileEditor';
 import { updateProfileSexAtBirthSelector } from './selectors';
@@ -35,7 +36,12 @@ export default function ProfileSexEditor({ route }: Props) {
         if (choice) dispatch(profileActions.updateProfileSexAtBirth({ sexAtBirth: choice.value }));
       }}
     >
-      <View role="radiogroup" aria-label="Sex assigned at birth" style={{ gap: 12 }}>
+      <View
+        role="radiogroup"
+        aria-label="Sex assigned at birth"
+        style={{ gap: 12 }}
+        {...choiceGroupKeys({ choiceRole: 'radio', arrows: true })}
+      >
         {CHOICES.map(({ label, value }) => (
           <AppRadioButton
             key={value}

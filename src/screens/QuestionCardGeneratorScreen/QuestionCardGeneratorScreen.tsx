@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Text } from 'react-native';
 
 import { FullScreenNotice } from '@/components/Atoms/FullScreenNotice/FullScreenNotice';
 import { Header } from '@/components/Atoms/Header/Header';
@@ -10,6 +11,7 @@ import { useDeleteEvent } from '@/store/events/hooks';
 import { useQuestionSetState } from '@/store/questionSet/hooks';
 import { getQuestionSetQuestions } from '@/store/questionSet/questions';
 import { QuestionSetState, type QuestionSetRecord } from '@/store/questionSet/types';
+import { moveFocusOnceShown } from '@/utils/focus';
 
 import { QUESTIONNAIRE, QuestionCardGenerator } from './QuestionCardGenerator';
 import { QuestionCardSummary } from './QuestionCardSummary';
@@ -49,6 +51,9 @@ export function QuestionCardGeneratorScreen({ navigation, route }: Props) {
   const [submitFailed, setSubmitFailed] = useState(false);
   const { save, saving } = useQuestionSetSaver(questionSet?.id ?? '');
   const deleteEvent = useDeleteEvent();
+  // Opened from Tasks the screen shows in a tab that is not yet in front: the heading takes focus once it shows.
+  const introHeading = useRef<Text>(null);
+  useEffect(() => moveFocusOnceShown(introHeading.current), []);
 
   if (!questionSet) return null;
 
@@ -106,6 +111,7 @@ export function QuestionCardGeneratorScreen({ navigation, route }: Props) {
           description={questionSet.description?.en}
           buttonTitle="Continue"
           onButtonPress={() => setIntro(false)}
+          titleRef={introHeading}
         />
       ) : null}
       {summary ? (

@@ -11,7 +11,7 @@ import { gradient } from '@/screens/MeasurementModal/gradient';
 import type { QuestionSetRecord } from '@/store/questionSet/types';
 import { getQuestionSetQuestions } from '@/store/questionSet/questions';
 
-import { FOCUS_TARGET, moveFocusTo } from '@/utils/focus';
+import { FOCUS_TARGET, moveFocusOnceShown } from '@/utils/focus';
 
 import { getProgress } from './answerMapping';
 
@@ -106,7 +106,7 @@ export function QuestionCardCompleted({ action }: { action: () => void }) {
   const theme = useTheme();
   const latest = useRef(action);
   const heading = useRef<Text>(null);
-  useEffect(() => moveFocusTo(heading.current), []);
+  useEffect(() => moveFocusOnceShown(heading.current), []);
   useEffect(() => {
     latest.current = action;
   }, [action]);

@@ -12,6 +12,7 @@ import {
   useLazyGetCalorieTargetRecentQuery,
 } from './healthDataApi';
 import { useAddNewMeasurement } from './hooks';
+import { MeasurementRefused } from './operations';
 
 const API = `${UK_REGION.baseUrl}/api/healthdata/1.0`;
 const DAY = { aggregate: 'DAILY_SUM', regional_date_gte: '2025-03-01', regional_date_lt: '2025-03-02' } as const;
@@ -125,7 +126,12 @@ describe('the current calorie target', () => {
 describe('useAddNewMeasurement', () => {
   it.each<[string, () => StubAnswer, RegExp | undefined]>([
     ['resolves when the reading is saved', () => ({ status: 201 }), undefined],
-    ['fails with the generic text at 400', () => ({ status: 400, body: { error: 'bad' } }), /^Something went wrong$/],
+    [
+      'fails with the generic text at 400 without a reason',
+      () => ({ status: 400, body: {} }),
+      /^Something went wrong$/,
+    ],
+    ['fails with the generic text at 500', () => ({ status: 500, body: { error: 'down' } }), /^Something went wrong$/],
     [
       'fails with the operation text without an answer',
       () => {
@@ -141,5 +147,19 @@ describe('useAddNewMeasurement', () => {
 
     if (failure) await expect(saving).rejects.toMatch(failure);
     else await expect(saving).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['an error text', { error: 'measures.HBA1C_IN_MMOL_MOL must be between 25 and 240' }],
+    ['a message text', { message: 'measures.HBA1C_IN_MMOL_MOL must be between 25 and 240' }],
+  ])('fails with the service’s reason when it refuses the reading with %s', async (_case, body) => {
+    stubFetch(() => ({ status: 400, body }));
+    const { result } = render(() => useAddNewMeasurement());
+
+    const saving = result.current({ id: 'p1', effectiveAt: '2025-03-05T14:07:09.512Z', measures: {} });
+
+    await expect(saving).rejects.toEqual(
+      new MeasurementRefused('measures.HBA1C_IN_MMOL_MOL must be between 25 and 240'),
+    );
   });
 });

@@ -6,6 +6,7 @@ import {
   getMeasurementConfigurationThunk,
   getMeasurementGroupThunk,
   getMeasurementSummaryThunk,
+  MeasurementRefused,
 } from './operations';
 import { caloriesIdealTargetSelector } from './selectors';
 import { healthDataActions } from './slice';
@@ -46,11 +47,18 @@ export function useGetMeasurementConfiguration(): () => void {
 }
 
 /** A stable function that saves a reading; its promise fails with the operation's error text. */
+/**
+ * Saves a reading; fails with `MeasurementRefused` carrying the service's reason when it refused the reading as
+ * invalid, and with the operation's text otherwise.
+ */
 export function useAddNewMeasurement(): (request: NewMeasurementRequest) => Promise<void> {
   const dispatch = useAppDispatch();
   return useCallback(
     async (request: NewMeasurementRequest) => {
-      await dispatch(addNewMeasurementThunk({ request })).unwrap();
+      const result = await dispatch(addNewMeasurementThunk({ request }));
+      if (!addNewMeasurementThunk.rejected.match(result)) return;
+      if (result.meta.refusal) throw new MeasurementRefused(result.meta.refusal);
+      throw result.payload ?? result.error.message;
     },
     [dispatch],
   );

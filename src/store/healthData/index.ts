@@ -26,6 +26,8 @@ export {
   getMeasurementGroupsByTypeThunk,
   getMeasurementGroupsThunk,
   getMeasurementSummaryThunk,
+  MeasurementRefused,
+  readingRefusalOf,
 } from './operations';
 export {
   useAddNewMeasurement,

@@ -52,17 +52,22 @@ function healthDataOperation<Result, Argument, Body>(
   call: (argument: Argument) => Promise<ApiResponse<Body>>,
   payloadOf: (body: Body | undefined) => Result,
   shape?: Shape,
+  refusalOf: (status: number, body: unknown) => string | null = () => null,
 ) {
-  return createAsyncThunk<Result, Argument, { rejectValue: string }>(
+  return createAsyncThunk<Result, Argument, { rejectValue: string; rejectedMeta: { refusal: string | null } }>(
     type,
     async (argument, { rejectWithValue }) => {
       try {
         const response = await call(argument);
-        if (response.status >= 400) return rejectWithValue(GENERIC_ERROR_MESSAGE);
-        if (shape && response.status !== 204 && !shape(response.body)) return rejectWithValue(GENERIC_ERROR_MESSAGE);
+        if (response.status >= 400) {
+          return rejectWithValue(GENERIC_ERROR_MESSAGE, { refusal: refusalOf(response.status, response.body) });
+        }
+        if (shape && response.status !== 204 && !shape(response.body)) {
+          return rejectWithValue(GENERIC_ERROR_MESSAGE, { refusal: null });
+        }
         return payloadOf(response.body);
       } catch (error) {
-        return rejectWithValue(`${prefix}${failureText(error)}`);
+        return rejectWithValue(`${prefix}${failureText(error)}`, { refusal: null });
       }
     },
     { idGenerator: orderedRequestId },
@@ -114,11 +119,31 @@ export const getMeasurementConfigurationThunk = healthDataOperation(
   configurationShape,
 );
 
+const MAX_REFUSAL_LENGTH = 300;
+
+/**
+ * The service's reason for refusing a reading as invalid (400 with a message): trying the same reading again
+ * cannot succeed, so the member is shown why. Any other failure has no reason.
+ */
+export function readingRefusalOf(status: number, body: unknown): string | null {
+  if (status !== 400 || typeof body !== 'object' || body === null) return null;
+  const { error, message } = body as { error?: unknown; message?: unknown };
+  const reason = [error, message].find((text): text is string => typeof text === 'string' && text.trim() !== '');
+  return reason ? reason.trim().slice(0, MAX_REFUSAL_LENGTH) : null;
+}
+
+/** A reading the service refused as invalid; its message is the service's reason. */
+export class MeasurementRefused extends Error {
+  override name = 'MeasurementRefused';
+}
+
 export const addNewMeasurementThunk = healthDataOperation(
   'healthData/addNewMeasurement',
   'addNewMeasurement error:',
   ({ request: { id, ...reading } }: { request: NewMeasurementRequest }) => addNewMeasurement(id, reading),
   (): void => undefined,
+  undefined,
+  readingRefusalOf,
 );
 
 export const getCalorieTargetIdealThunk = healthDataOperation(

@@ -1,4 +1,4 @@
-export { questionSetSlice, questionSetActions } from './slice';
+export { questionSetSlice, questionSetActions, replacesHeldSet } from './slice';
 export { getQuestionSetById, patchQuestionSetById } from './service';
 export { heldQuestionSetSelector, questionSetStateSelector } from './selectors';
 export { useGrabQuestionSet, usePatchQuestionCard, usePatchQuestionSet, useQuestionSetState } from './hooks';

@@ -3,7 +3,7 @@ import { UK_REGION } from '@/testing/regions';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
 
 import { STORE_RESET } from '../types';
-import { questionSetActions } from './slice';
+import { questionSetActions, replacesHeldSet } from './slice';
 import type { QuestionSetRecord } from './types';
 import { PATCH_FAILED } from './watchers';
 
@@ -104,5 +104,51 @@ describe('holding a set', () => {
 
     store.dispatch({ type: STORE_RESET });
     expect(held()).toEqual({ questionSet: null, error: null, status: 'INITIAL' });
+  });
+});
+
+describe('offering a copy of a set', () => {
+  const answered = (id: string, updatedAt?: string, answers = 3): QuestionSetRecord => ({
+    ...set(id, 'RESPONDER_DRAFT'),
+    ...(updatedAt ? { updatedAt } : {}),
+    answers: Object.fromEntries(
+      Array.from({ length: answers }, (_, index) => [`q${index + 1}`, { props: {}, state: 'ANSWERED' }]),
+    ),
+  });
+
+  it.each([
+    ['nothing is held', answered('qs-1', '2025-05-30T08:00:00.000Z'), null, true],
+    ['another set is held', answered('qs-2'), answered('qs-1'), true],
+    [
+      'the offered copy is older than the held one',
+      answered('qs-1', '2025-05-30T08:00:00.000Z', 1),
+      answered('qs-1', '2025-05-30T08:00:20.000Z'),
+      false,
+    ],
+    [
+      'both copies carry the same stamp',
+      answered('qs-1', '2025-05-30T08:00:20.000Z', 1),
+      answered('qs-1', '2025-05-30T08:00:20.000Z'),
+      false,
+    ],
+    [
+      'the offered copy is newer',
+      answered('qs-1', '2025-05-30T08:01:00.000Z', 4),
+      answered('qs-1', '2025-05-30T08:00:20.000Z'),
+      true,
+    ],
+    ['neither copy is stamped', answered('qs-1', undefined, 1), answered('qs-1'), false],
+    ['only the offered copy is stamped', answered('qs-1', '2025-05-30T08:01:00.000Z', 1), answered('qs-1'), false],
+  ])('when %s, replacing the held set is %s', (_case, offered, held, expected) => {
+    expect(replacesHeldSet(offered, held)).toBe(expected);
+  });
+
+  it('keeps the answers of the held set when an older copy of it is grabbed', () => {
+    const { store, held } = setUp(() => ({ status: 500, body: {} }));
+    store.dispatch(questionSetActions.grabQuestionSet({ questionSet: answered('qs-1', '2025-05-30T08:00:20.000Z') }));
+    store.dispatch(
+      questionSetActions.grabQuestionSet({ questionSet: answered('qs-1', '2025-05-30T08:00:00.000Z', 0) }),
+    );
+    expect(Object.keys(held().questionSet?.answers ?? {})).toEqual(['q1', 'q2', 'q3']);
   });
 });

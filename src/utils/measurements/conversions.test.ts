@@ -1,9 +1,23 @@
-import { decimalReading, getConvertedValueByMeasurementProps, getPrettyNumber, wholeReading } from './conversions';
+import {
+  decimalReading,
+  getConvertedValueByMeasurementProps,
+  getPrettyNumber,
+  gramsInPound,
+  stonesAndPounds,
+  wholeNumberText,
+  wholeReading,
+} from './conversions';
 
 describe('readings of typed text', () => {
   it.each([
     ['12kg', 12, 12],
-    ['1,5', 1, 1],
+    ['1,5', 1.5, 1],
+    ['72,5 kg', 72.5, 72],
+    ['0,125', 0.125, 0],
+    ['1,499', 1499, 1499],
+    ['1,499.5', 1499.5, 1499],
+    ['12,000,000', 12_000_000, 12_000_000],
+    ['1,4999', 1.4999, 1],
     ['.5', 0.5, Number.NaN],
     ['  12.7', 12.7, 12],
     ['-3.5e2', -350, -3],
@@ -13,6 +27,33 @@ describe('readings of typed text', () => {
   ])('reads "%s" as %d, and as a whole number %d', (text, decimal, whole) => {
     expect(decimalReading(text)).toBe(decimal);
     expect(wholeReading(text)).toBe(whole);
+  });
+});
+
+describe('a field of whole numbers', () => {
+  it.each([
+    ['8', '8'],
+    ['8.', '8.'],
+    ['8.5', '9'],
+    ['8,4', '8'],
+    ['13,5', '14'],
+    ['1,499', '1,499'],
+    ['', ''],
+    ['abc', 'abc'],
+  ])('keeps "%s" as "%s"', (typed, kept) => {
+    expect(wholeNumberText(typed)).toBe(kept);
+  });
+});
+
+describe('stones and pounds', () => {
+  it.each([
+    ['86.4 kg', 86_400, 13, 8],
+    ['13 st 8.5 lb exactly, a half going up', (13 * 14 + 8.5) * gramsInPound, 13, 9],
+    ['a hair below the half', (13 * 14 + 8.49) * gramsInPound, 13, 8],
+    ['13 st 13.6 lb, whose pounds make a whole stone', (13 * 14 + 13.6) * gramsInPound, 14, 0],
+    ['70 kg', 70_000, 11, 0],
+  ])('gives %s as %d st %d lb', (_case, grams, st, lb) => {
+    expect(stonesAndPounds(grams / gramsInPound)).toEqual([st, lb]);
   });
 });
 

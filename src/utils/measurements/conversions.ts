@@ -17,16 +17,39 @@ const DECIMAL_START = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 const WHOLE_START = /^\s*([+-]?\d+)/;
 const DECIMAL_WHOLE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
-/** The number at the start of a text (sign, digits, one point, exponent); the rest is ignored. "12kg" reads 12. */
+/** Digits grouped in thousands by commas at the start of a text: "1,499", "12,000,000". */
+const GROUPED_START = /^(\s*[+-]?[1-9]\d{0,2}(?:,\d{3})+)(?![\d,])/;
+
+/**
+ * A typed number as the readings take it. Members in the UK and Europe type commas: digits grouped in thousands
+ * ("1,499") lose their commas, and any other comma is a decimal point ("72,5" is 72.5).
+ */
+export function typedNumberText(text: unknown): string {
+  const typed = String(text ?? '');
+  const grouped = GROUPED_START.exec(typed);
+  if (grouped) return grouped[1].replace(/,/g, '') + typed.slice(grouped[1].length);
+  return typed.replace(',', '.');
+}
+
+/** The number at the start of a text (sign, digits, one point or comma, exponent); the rest is ignored. "12kg" reads 12. */
 export function decimalReading(text: unknown): number {
-  const match = DECIMAL_START.exec(String(text ?? ''));
+  const match = DECIMAL_START.exec(typedNumberText(text));
   return match ? Number(match[1]) : Number.NaN;
 }
 
 /** The whole number at the start of a text: "12.7" reads 12. */
 export function wholeReading(text: unknown): number {
-  const match = WHOLE_START.exec(String(text ?? ''));
+  const match = WHOLE_START.exec(typedNumberText(text));
   return match ? Number(match[1]) : Number.NaN;
+}
+
+/**
+ * What a field of whole numbers keeps of the typed text: a number typed with decimals ("8.5", "8,5") is rounded
+ * to the nearest whole number, visibly, rather than losing its fraction unseen; anything else stays as typed.
+ */
+export function wholeNumberText(text: string): string {
+  if (!/^\s*[+-]?\d*\.\d/.test(typedNumberText(text))) return text;
+  return String(Math.round(decimalReading(text)));
 }
 
 /**
@@ -57,6 +80,21 @@ export function getPrettyNumber(
   const trimmedFraction = fraction.replace(/0+$/, '');
   return trimmedFraction ? `${trimmedWhole}.${trimmedFraction}` : trimmedWhole;
 }
+
+/**
+ * A weight in pounds as whole stones and whole pounds, rounded once: the exact total goes to the nearest whole
+ * pound (halves upward), then splits, so the pounds run from 0 to 13. 190.48 lb (86.4 kg) is 13 st 8 lb.
+ */
+export function stonesAndPounds(pounds: number): [number, number] {
+  // Twelve significant digits undo the last-bit error of a conversion, so that a half stays a half.
+  const whole = Math.round(Number(pounds.toPrecision(12)));
+  const stones = Math.floor(whole / poundsInStones);
+  return [stones, whole - stones * poundsInStones];
+}
+
+/** A weight held as stones and a pounds remainder, shown as whole stones and pounds. */
+export const stonesAndPoundsOf = (stones: number, remainder: number) =>
+  stonesAndPounds(stones * poundsInStones + remainder);
 
 /** A questionnaire measurement answer: millimetres for lengths, grams for weights, with the unit shown. */
 export interface MeasurementAnswerProps {

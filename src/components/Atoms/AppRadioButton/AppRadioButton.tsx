@@ -28,7 +28,8 @@ export function AppRadioButton({
         value={selected}
         toggleValue={onPress}
         disabled={disabled}
-        accessibilityLabel={isBoxForm(container, label) ? undefined : label}
+        accessibilityLabel={label}
+        decorative={isBoxForm(container, label)}
       />
     </AppToggler>
   );

@@ -6,6 +6,8 @@ export interface RadioButtonProps {
   toggleValue?: () => void;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /** Only the circle, for a frame that is the control itself: one radio never sits inside another. */
+  decorative?: boolean;
 }
 
 const Touchable = styled.TouchableOpacity`
@@ -28,7 +30,14 @@ const Circle = styled.View<{ $selected: boolean; $disabled: boolean }>`
 `;
 
 /** The circular radio control: a thick dark ring around a light centre when selected. */
-export function RadioButton({ value, toggleValue, disabled = false, accessibilityLabel }: RadioButtonProps) {
+export function RadioButton({
+  value,
+  toggleValue,
+  disabled = false,
+  accessibilityLabel,
+  decorative = false,
+}: RadioButtonProps) {
+  if (decorative) return <Circle $selected={value} $disabled={disabled} aria-hidden />;
   return (
     <Touchable
       onPress={() => toggleValue?.()}

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, type Text } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import SvgIcon from '@/icons/SvgIcon';
+import { FOCUS_TARGET } from '@/utils/focus';
 
 import { AppButton } from '../AppButton/AppButton';
 import { Body, Heading } from '../CustomText/CustomText';
@@ -9,11 +11,13 @@ import type { HeadingSize } from '../CustomText/lineHeights';
 import { GutterBottom, type GutterSize } from '../Gutter/Gutter';
 import { FlexCenter } from '../Layout/Layout';
 
-const Container = styled.View`
+const Container = styled(ScrollView)`
   flex: 1;
   background-color: ${({ theme }) => theme.surface};
-  padding: 0 24px 24px;
 `;
+
+/** Grows to the screen's height, so the button sits at the bottom; on a short or zoomed screen it all scrolls. */
+const CONTENT = { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 } as const;
 
 const Block = styled.View`
   align-items: center;
@@ -35,6 +39,8 @@ export interface FullScreenNoticeProps {
   buttonTitle: string;
   onButtonPress: () => void;
   loading?: boolean;
+  /** The title heading, for a screen that moves the focus to it; it then takes focus from the code. */
+  titleRef?: Ref<Text>;
 }
 
 /** A full-screen notice: a large icon, a title, a description and one button at the bottom. */
@@ -51,10 +57,11 @@ export function FullScreenNotice({
   buttonTitle,
   onButtonPress,
   loading = false,
+  titleRef,
 }: FullScreenNoticeProps) {
   const theme = useTheme();
   return (
-    <Container>
+    <Container contentContainerStyle={CONTENT}>
       <FlexCenter>
         <GutterBottom size={iconGutter}>
           <Block>
@@ -64,7 +71,7 @@ export function FullScreenNotice({
         </GutterBottom>
         <GutterBottom size={titleGutter}>
           <Block>
-            <Heading size={titleSize} accessibilityRole="header">
+            <Heading size={titleSize} accessibilityRole="header" ref={titleRef} {...(titleRef ? FOCUS_TARGET : {})}>
               {title}
             </Heading>
             {subTitle ? (

@@ -73,6 +73,18 @@ describe('the card texts', () => {
         baselineRemainder: '1',
       },
     ],
+    [
+      'stones with a pounds remainder of 8.48 shows 8 lb, rounded once',
+      summaryGroup('WEIGHT', [stones(13, 8.48, null, null)], null),
+      'STONES_POUNDS',
+      { baseline: '13', baselineRemainder: '8' },
+    ],
+    [
+      'stones with a pounds remainder of 13.6 shows the next stone, never 14 lb',
+      summaryGroup('WEIGHT', [stones(13, 13.6, null, null)], null),
+      'STONES_POUNDS',
+      { baseline: '14', baselineRemainder: '0' },
+    ],
   ])('%s', (_case, input, preferredUnit, expected) => {
     expect(cardDataOf(input, TEST_CONFIG, preferredUnit)).toMatchObject(expected);
   });

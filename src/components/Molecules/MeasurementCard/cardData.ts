@@ -8,6 +8,7 @@ import type {
   MeasureGroup,
 } from '@/store/healthData/types';
 import { useProfile } from '@/store/profile/hooks';
+import { stonesAndPoundsOf } from '@/utils/measurements/conversions';
 import { moodText } from '@/utils/measurements/units';
 
 /** A measure group the summary has nothing for yet. */
@@ -70,17 +71,16 @@ function readingTexts(
 ): { text?: string; remainder?: string } {
   const { primary, second } = valuesOf(item, preferredUnit);
   if (!primary) return {};
-  const remainder =
-    primary.remainder === null || primary.remainder === undefined ? undefined : fixedText(primary.remainder, decimals);
-  let text: string | undefined;
-  if (group === 'BP' && primary.value) {
-    text = `${fixedText(primary.value, decimals)}/${fixedText(second?.value ?? 0, decimals)}`;
-  } else if (group === 'MOOD') {
-    text = primary.category ? moodText(primary.category) : undefined;
-  } else {
-    text = fixedText(primary.value ?? 0, decimals);
+  // Stones and a pounds remainder are rounded together, once, so the pounds never show 14.
+  if (primary.remainder !== null && primary.remainder !== undefined) {
+    const [stones, pounds] = stonesAndPoundsOf(primary.value ?? 0, primary.remainder);
+    return { text: String(stones), remainder: String(pounds) };
   }
-  return { text, remainder };
+  if (group === 'BP' && primary.value) {
+    return { text: `${fixedText(primary.value, decimals)}/${fixedText(second?.value ?? 0, decimals)}` };
+  }
+  if (group === 'MOOD') return { text: primary.category ? moodText(primary.category) : undefined };
+  return { text: fixedText(primary.value ?? 0, decimals) };
 }
 
 /** The texts one card shows for a summary group, in the member's preferred unit. */

@@ -1,4 +1,11 @@
-import { decimalReading, getPrettyNumber, kjInKcal, mgdlInMmolL, molInMmol } from '@/utils/measurements/conversions';
+import {
+  decimalReading,
+  getPrettyNumber,
+  kjInKcal,
+  mgdlInMmolL,
+  molInMmol,
+  typedNumberText,
+} from '@/utils/measurements/conversions';
 import { MEASUREMENT_UNIT_NAME_MAP, MEASUREMENT_UNIT_SHORT_NAME_MAP } from '@/utils/measurements/units';
 
 import { SingleUnitInput, type UnitInputProps } from './SingleUnitInput';
@@ -67,11 +74,11 @@ export function MmolLInput(props: UnitInputProps) {
 }
 
 /**
- * Digits and one decimal point; anything else is dropped while typing. Dropping the point as well would turn
- * "12.5" into 125, ten times what was meant.
+ * Digits and one decimal point (a decimal comma becomes one); anything else is dropped while typing. Dropping the
+ * point as well would turn "12.5" into 125, ten times what was meant.
  */
 function energyText(typed: string): string {
-  const kept = typed.replace(/[^0-9.]/g, '');
+  const kept = typedNumberText(typed).replace(/[^0-9.]/g, '');
   const point = kept.indexOf('.');
   return point === -1 ? kept : `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '')}`;
 }

@@ -8,6 +8,7 @@ import {
   millimetersInCentimeters,
   millimetersInFeet,
   millimetersInInch,
+  wholeNumberText,
   wholeReading,
 } from '@/utils/measurements/conversions';
 import { MEASUREMENT_UNIT_SHORT_NAME_MAP } from '@/utils/measurements/units';
@@ -37,6 +38,7 @@ export function InchesInput(props: UnitInputProps) {
       {...props}
       name="Inches"
       unitText={MEASUREMENT_UNIT_SHORT_NAME_MAP.INCHES}
+      accept={wholeNumberText}
       textOf={(mm) => emptyWhenUnset(Math.round((mm ?? Number.NaN) / millimetersInInch))}
       reportOf={(text) => wholeReading(text) * millimetersInInch}
     />
@@ -72,7 +74,8 @@ export function FeetInput({
   // The owner learns at once the length shown, in whole inches.
   const reportAtMount = useRef(() => onChange(feetReport(feet, inches)));
   useEffect(() => reportAtMount.current(), []);
-  const change = (nextFeet: string, nextInches: string) => {
+  const change = (typedFeet: string, typedInches: string) => {
+    const [nextFeet, nextInches] = [wholeNumberText(typedFeet), wholeNumberText(typedInches)];
     setTexts([nextFeet, nextInches]);
     onChange(feetReport(nextFeet, nextInches));
   };

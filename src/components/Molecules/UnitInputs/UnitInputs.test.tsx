@@ -110,6 +110,15 @@ describe('feet and inches', () => {
     expect(onChange.mock.calls).toEqual([[report]]);
   });
 
+  it('rounds a fraction typed into either field to a whole number it shows', () => {
+    const onChange = mount((f) => <FeetInput initialValue={1755} onChange={f} />);
+
+    fireEvent.changeText(field('Inches'), '9,6');
+
+    expect(textOf('Inches')).toBe('10');
+    expect(lastReport(onChange)).toBe(Math.round(5 * 304.8 + 10 * 25.4));
+  });
+
   it('reports every change, not-a-number while a field does not read', () => {
     const onChange = mount((f) => <FeetInput initialValue={1755} onChange={f} />);
 
@@ -124,7 +133,7 @@ describe('reports after a change of text', () => {
   it.each<[string, (onChange: jest.Mock) => ReactElement, string, string, number]>([
     ['pounds', (f) => <PoundsInput initialValue={70_000} minValue={25_000} onChange={f} />, 'Pounds', '155', 70_307],
     ['centimetres, not rounded', (f) => <CentimetersInput onChange={f} />, 'Centimetres', '175.55', 1755.5],
-    ['inches, whole', (f) => <InchesInput onChange={f} />, 'Inches', '31.9', 787.4],
+    ['inches, rounded to a whole inch', (f) => <InchesInput onChange={f} />, 'Inches', '31.4', 787.4],
     ['kilograms', (f) => <KilogramsInput onChange={f} />, 'Kilograms', '70.5kg', 70_500],
     [
       'an empty kilogram field',
@@ -147,6 +156,27 @@ describe('reports after a change of text', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     if (Number.isNaN(report)) expect(lastReport(onChange)).toBeNaN();
     else expect(lastReport(onChange)).toBeCloseTo(report, 6);
+  });
+
+  it.each<[string, (onChange: jest.Mock) => ReactElement, string, string, string, number]>([
+    ['kilograms', (f) => <KilogramsInput onChange={f} />, 'Kilograms', '72,5', '72,5', 72_500],
+    ['pounds', (f) => <PoundsInput onChange={f} />, 'Pounds', '154,4', '154', Math.round(154 * 453.59237)],
+    ['pounds grouped in thousands', (f) => <PoundsInput onChange={f} />, 'Pounds', '1,499', '1,499', 679_935],
+    ['centimetres', (f) => <CentimetersInput onChange={f} />, 'Centimetres', '172,5', '172,5', 1725],
+    ['inches', (f) => <InchesInput onChange={f} />, 'Inches', '31,5', '32', 32 * 25.4],
+    ['HbA1c in percent', (f) => <HBA1CPercentageInput onChange={f} />, 'HbA1c in percent', '6,5', '6,5', 47_541.15],
+    ['HbA1c in mmol/mol', (f) => <HBA1CMmolInput onChange={f} />, 'HbA1c in mmol/mol', '47,5', '47,5', 47_500],
+    ['glucose in mmol/L', (f) => <MmolLInput onChange={f} />, 'Blood glucose in mmol/L', '5,6', '5,6', 5.6],
+    ['glucose in mg/dl', (f) => <MgDlInput onChange={f} />, 'Blood glucose in mg/dl', '100,8', '100,8', 5.6],
+    ['kcal', (f) => <KcalInput onChange={f} />, 'Energy in kcal', '12,5', '12.5', 12.5],
+    ['kJ', (f) => <KjInput onChange={f} />, 'Energy in kJ', '8368,5', '8368.5', 8368.5],
+  ])('reads a decimal comma typed in %s', (_case, build, name, typed, shown, report) => {
+    const onChange = mount(build);
+
+    fireEvent.changeText(field(name), typed);
+
+    expect(textOf(name)).toBe(shown);
+    expect(lastReport(onChange)).toBeCloseTo(report, 6);
   });
 
   it.each([
@@ -181,6 +211,19 @@ describe('stones and pounds', () => {
     fireEvent.changeText(field(name), typed);
 
     expect(lastReport(onChange)).toBeNaN();
+  });
+
+  it.each([
+    ['stones', 'Stones', '10,5', ['11', '0'], Math.round(11 * 14 * 453.59237)],
+    ['pounds', 'Pounds', '8,5', ['11', '9'], Math.round((11 * 14 + 9) * 453.59237)],
+    ['pounds, rounded then capped', 'Pounds', '13.5', ['11', '13'], Math.round((11 * 14 + 13) * 453.59237)],
+  ])('rounds a fraction typed into the %s field to a whole number it shows', (_case, name, typed, texts, report) => {
+    const onChange = mount((f) => <StonesInput initialValue={70_000} onChange={f} />);
+
+    fireEvent.changeText(field(name), typed);
+
+    expect([textOf('Stones'), textOf('Pounds')]).toEqual(texts);
+    expect(lastReport(onChange)).toBe(report);
   });
 
   it('shows the error once under both fields', () => {

@@ -7,6 +7,8 @@ import {
   gramsInKilos,
   gramsInPound,
   poundsInStones,
+  stonesAndPounds,
+  wholeNumberText,
   wholeReading,
 } from '@/utils/measurements/conversions';
 import { MEASUREMENT_UNIT_SHORT_NAME_MAP } from '@/utils/measurements/units';
@@ -58,6 +60,7 @@ export function PoundsInput({ minValue, ...props }: PoundsInputProps) {
       {...props}
       name="Pounds"
       unitText="lbs"
+      accept={wholeNumberText}
       textOf={(grams) => emptyWhenUnset(wholePounds(grams, minValue))}
       reportOf={(text) => Math.round(wholeReading(text) * gramsInPound)}
     />
@@ -73,9 +76,7 @@ export interface StonesInputProps extends Omit<UnitInputProps, 'placeholder'> {
 }
 
 function stonesTexts(grams: number | undefined, minValue: number | undefined): [string, string] {
-  const pounds = wholePounds(grams, minValue);
-  const stones = Math.floor(pounds / poundsInStones);
-  const rest = pounds - stones * poundsInStones;
+  const [stones, rest] = stonesAndPounds(wholePounds(grams, minValue));
   const stonesText = emptyWhenUnset(stones);
   return [stonesText, stonesText === '' ? emptyWhenUnset(rest) : String(rest)];
 }
@@ -104,11 +105,13 @@ export function StonesInput({
     setSecondaryCurrentValue: setPounds,
     getSecondaryInitialValue: (grams) => stonesTexts(grams, minValue)[1],
   });
-  const changeStones = (text: string) => {
+  const changeStones = (typed: string) => {
+    const text = wholeNumberText(typed);
     setStones(text);
     if (applied) onChange(stonesReport(text, pounds));
   };
-  const changePounds = (text: string) => {
+  const changePounds = (typed: string) => {
+    const text = wholeNumberText(typed);
     setPounds(text);
     if (applied) onChange(stonesReport(stones, text));
     if (wholeReading(text) > MAX_POUNDS_IN_STONE) {

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 
+import { getPresentationDate } from '@/utils/dates';
+
+import { isWithinDays } from './dates';
 import type { ModalPickerProps } from './ModalPicker';
-import { PickerSheet, pickerInputStyle } from './PickerSheet.web';
+import { limitTextOf, PickerSheet, pickerInputStyle } from './PickerSheet.web';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -49,12 +52,16 @@ export function ModalPicker({
     if (isVisible) setText(toInputText(date, mode, utc));
   }
   const picked = fromInputText(text, mode, date, utc);
+  // The browser's own limits only steer its calendar: a typed day outside them must not be confirmed either.
+  const allowed = !!picked && (mode === 'time' || isWithinDays(picked, minimumDate, maximumDate));
 
   return (
     <PickerSheet
       isVisible={isVisible}
       title={mode === 'date' ? 'Choose a date' : 'Choose a time'}
-      canConfirm={!!picked}
+      canConfirm={allowed}
+      limitText={picked && !allowed ? limitTextOf(minimumDate, maximumDate) : undefined}
+      chosenText={picked ? (mode === 'date' ? getPresentationDate(picked) : text) : undefined}
       onConfirm={() => picked && onConfirm(picked)}
       onCancel={onCancel}
     >

@@ -44,6 +44,8 @@ export function RangeDatePicker({ value, onInputChange }: RangeDatePickerProps) 
         <TextInput.Icon
           icon="calendar-edit"
           color="gray"
+          // The field takes no typing: the icon keeps the focus, so the picker gives it back there.
+          forceTextInputFocus={false}
           accessibilityLabel={`Choose the ${end} date`}
           onPress={() => setOpen((shown) => (shown === end ? null : end))}
         />

@@ -30,6 +30,8 @@ export function TimePicker({ value, onInputChange }: TimePickerProps) {
         right={
           <TextInput.Icon
             icon="clock-outline"
+            // The field takes no typing: the icon keeps the focus, so the picker gives it back there.
+            forceTextInputFocus={false}
             color="gray"
             accessibilityLabel="Choose the time"
             onPress={() => setOpen((shown) => !shown)}

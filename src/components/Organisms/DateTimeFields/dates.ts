@@ -12,6 +12,15 @@ export function readDate(value: DateValue): Date | null {
 /** The local calendar day of a moment as "YYYY-MM-DD": the day the device shows for it, never the UTC day. */
 export const localDay = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 
+/**
+ * Whether a picked moment's local day lies within the picker's earliest and latest days, both included; a bound
+ * that is not given does not apply.
+ */
+export function isWithinDays(picked: Date, earliest?: Date, latest?: Date): boolean {
+  const day = localDay(picked);
+  return (!earliest || day >= localDay(earliest)) && (!latest || day <= localDay(latest));
+}
+
 export interface WallTime {
   hours: number;
   minutes: number;

@@ -37,10 +37,20 @@ const Footer = styled.View<{ $bottom: number }>`
 export interface FailureModalFullScreenProps {
   open: boolean;
   onClose: () => void;
+  /** In place of "Something went wrong", "Please try again" and "Try again", where trying again cannot help. */
+  title?: string;
+  description?: string;
+  buttonTitle?: string;
 }
 
 /** The full-screen "Something went wrong" dialog, whose one button tries again. */
-export function FailureModalFullScreen({ open, onClose }: FailureModalFullScreenProps) {
+export function FailureModalFullScreen({
+  open,
+  onClose,
+  title = 'Something went wrong',
+  description = 'Please try again',
+  buttonTitle = 'Try again',
+}: FailureModalFullScreenProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
@@ -53,13 +63,13 @@ export function FailureModalFullScreen({ open, onClose }: FailureModalFullScreen
           </Top>
           <Middle>
             <SvgIcon name="error" size={80} />
-            <Message size="20px">Something went wrong</Message>
-            <Body size="14px" color={theme.secondaryText}>
-              Please try again
+            <Message size="20px">{title}</Message>
+            <Body size="14px" color={theme.secondaryText} style={{ textAlign: 'center' }}>
+              {description}
             </Body>
           </Middle>
           <Footer $bottom={bottom || 16}>
-            <AppButton stretch title="Try again" onPress={onClose} />
+            <AppButton stretch title={buttonTitle} onPress={onClose} />
           </Footer>
         </Column>
       </Screen>

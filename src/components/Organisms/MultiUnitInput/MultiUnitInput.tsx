@@ -34,6 +34,8 @@ export interface MultiUnitInputProps {
   /** The form value in the primary unit. */
   value?: number;
   onChange: (value: number | undefined) => void;
+  /** Called with the same value before its rounding to the primary's decimal places. */
+  onExactChange?: (value: number | undefined) => void;
   onBlur?: () => void;
   /** The key unit readings are written in. */
   primary: MeasureKeyUnit;
@@ -161,6 +163,7 @@ function PlainUnitField({
 export function MultiUnitInput({
   value,
   onChange,
+  onExactChange,
   onBlur,
   primary,
   alternates,
@@ -186,7 +189,10 @@ export function MultiUnitInput({
     updateInputsState(measurement, code);
   };
 
-  const handOn = (number: number) => onChange(primaryNumber(number, primary.decimalPlaces));
+  const handOn = (number: number) => {
+    onExactChange?.(Number.isNaN(number) ? undefined : number);
+    onChange(primaryNumber(number, primary.decimalPlaces));
+  };
   const row = unit !== undefined && Object.prototype.hasOwnProperty.call(UNIT_ROWS, unit) ? UNIT_ROWS[unit] : null;
   const start = decimalReading(value);
 

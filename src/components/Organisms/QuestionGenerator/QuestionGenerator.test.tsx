@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { profileSlice } from '@/store/profile/slice';
 import { createTestStore, withStore } from '@/testing/store';
@@ -188,5 +189,99 @@ describe('header mode', () => {
     expect(screen.getByRole('header', { name: 'Question q1a' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('errors of a step', () => {
+  const dropdown = (id: string): FormQuestionRecord => ({
+    id,
+    type: 'Selector',
+    required: true,
+    questionText: en(`Question ${id}`),
+    config: { children: [{ value: 'yes', labelText: en('Yes') }] },
+  });
+
+  /** A host that moves to the id each step names, as the questionnaire does once the save has answered. */
+  function Host({ questions, header }: { questions: FormQuestionRecord[]; header?: boolean }) {
+    const [current, setCurrent] = useState(questions[0].id);
+    return (
+      <QuestionGenerator
+        useHeaderNavigation={header}
+        questions={questions}
+        currentQuestionId={current}
+        onNext={(_answers, id) => setCurrent(id)}
+        onBack={() => setCurrent(questions[Math.max(0, questions.findIndex((entry) => entry.id === current) - 1)].id)}
+        onFinish={jest.fn()}
+      />
+    );
+  }
+
+  const answerText = () => fireEvent.changeText(screen.getByLabelText('Your answer'), 'Fine');
+  const answerRadio = () => fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+
+  it.each<[string, FormQuestionRecord, () => unknown, FormQuestionRecord, string, boolean]>([
+    ['a required dropdown after a text', text('q1'), answerText, dropdown('q2'), 'Please enter a valid input!', false],
+    [
+      'a required dropdown after a radio group',
+      radio('q1'),
+      answerRadio,
+      dropdown('q2'),
+      'Please enter a valid input!',
+      false,
+    ],
+    ['a required radio group after a text', text('q1'), answerText, radio('q2'), 'Please select the option', false],
+  ])('stay hidden on %s, until its own Next', async (_case, first, answer, second, error, header) => {
+    const Wrapper = withStore(createTestStore().store);
+    renderWithTheme(
+      <Wrapper>
+        <Host questions={[first, second, text('q3')]} header={header} />
+      </Wrapper>,
+    );
+    await answer();
+    await press('Next');
+    expect(await screen.findByRole('header', { name: 'Question q2' })).toBeOnTheScreen();
+    expect(screen.queryByText(error)).toBeNull();
+
+    await press('Next');
+    expect(screen.getByText(error)).toBeOnTheScreen();
+  });
+
+  it('stay hidden while the next step’s answer is typed, and follow each change once its Next was pressed', async () => {
+    const Wrapper = withStore(createTestStore().store);
+    const second = text('q2', { config: { validate: { minLength: 3 } } });
+    renderWithTheme(
+      <Wrapper>
+        <Host questions={[text('q1'), second, text('q3')]} />
+      </Wrapper>,
+    );
+    answerText();
+    await press('Next');
+    await screen.findByRole('header', { name: 'Question q2' });
+    fireEvent.changeText(screen.getByLabelText('Your answer'), 'a');
+    await act(async () => undefined);
+    expect(screen.queryByText('Please enter a valid input!')).toBeNull();
+
+    await press('Next');
+    expect(screen.getByText('Please enter a valid input!')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Your answer'), 'abc');
+    await act(async () => undefined);
+    expect(screen.queryByText('Please enter a valid input!')).toBeNull();
+  });
+
+  it('stay hidden on a dropdown shown again after going back and moving on once more', async () => {
+    const Wrapper = withStore(createTestStore().store);
+    renderWithTheme(
+      <Wrapper>
+        <Host questions={[text('q1'), dropdown('q2'), text('q3')]} />
+      </Wrapper>,
+    );
+    answerText();
+    await press('Next');
+    await screen.findByRole('header', { name: 'Question q2' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('header', { name: 'Question q1' });
+    await press('Next');
+    expect(await screen.findByRole('header', { name: 'Question q2' })).toBeOnTheScreen();
+    expect(screen.queryByText('Please enter a valid input!')).toBeNull();
   });
 });

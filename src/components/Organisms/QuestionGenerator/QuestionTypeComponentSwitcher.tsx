@@ -43,6 +43,7 @@ export function QuestionTypeComponentSwitcher({
       return (
         <SelectorFormControl
           next={next}
+          questionText={currentQuestion.questionText?.en}
           required={required}
           questionConfig={(config ?? {}) as ChoiceQuestionConfig}
           questionId={questionId}

@@ -13,7 +13,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, type Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { moveFocusTo } from '@/utils/focus';
+import { moveFocusOnceShown } from '@/utils/focus';
 
 import {
   getCleanAnswers,
@@ -100,9 +100,17 @@ export const UniversalForm = forwardRef<UniversalFormHandle, UniversalFormProps>
   ref,
 ) {
   const form = useForm<FormAnswers>({ mode: 'onSubmit', reValidateMode: 'onChange', shouldUnregister: false });
-  const { getValues, setValue, handleSubmit, formState } = form;
+  const { getValues, setValue, handleSubmit, formState, reset } = form;
   const formQuestions = useMemo(() => getFormQuestionsWithPropsConfigs(question, answers), [question, answers]);
   const flattened = useMemo(() => formQuestions.map((entry) => entry.question), [formQuestions]);
+
+  // Each step starts unsubmitted: its rules speak on its own Next, and on each change after that, never earlier.
+  const step = useRef(question.id);
+  useLayoutEffect(() => {
+    if (step.current === question.id) return;
+    step.current = question.id;
+    reset(undefined, { keepValues: true, keepDefaultValues: true, keepDirty: true, keepTouched: true });
+  }, [question.id, reset]);
 
   // Controls read their value once at mount: the stored answers go in before they are drawn.
   const [primedFor, setPrimedFor] = useState<string | null>(null);
@@ -117,9 +125,8 @@ export const UniversalForm = forwardRef<UniversalFormHandle, UniversalFormProps>
 
   // Each new step is announced by its question, as a new screen is by its heading.
   const heading = useRef<Text>(null);
-  useEffect(() => {
-    if (primedFor) moveFocusTo(heading.current);
-  }, [primedFor]);
+  // A stepper opened in a tab that is not yet in front announces its question once it shows.
+  useEffect(() => (primedFor ? moveFocusOnceShown(heading.current) : undefined), [primedFor]);
 
   const clearHidden = useCallback(() => {
     const current = getValues();

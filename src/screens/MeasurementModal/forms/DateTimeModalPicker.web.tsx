@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { PickerSheet, pickerInputStyle } from '@/components/Organisms/DateTimeFields/PickerSheet.web';
+import { getPresentationDate } from '@/utils/dates';
+import { limitTextOf, PickerSheet, pickerInputStyle } from '@/components/Organisms/DateTimeFields/PickerSheet.web';
 
 import type { DateTimeModalPickerProps } from './DateTimeModalPicker';
 
@@ -34,6 +35,8 @@ export function DateTimeModalPicker({
       isVisible={isVisible}
       title="Choose a date and time"
       canConfirm={inRange}
+      limitText={picked && !inRange ? limitTextOf(minimumDate, maximumDate, true) : undefined}
+      chosenText={picked ? getPresentationDate(picked, true) : undefined}
       onConfirm={() => picked && onConfirm(picked)}
       onCancel={onCancel}
     >

@@ -10,7 +10,13 @@ import { measurementConfigSelector, type KeyUnit, type MeasureGroup } from '@/st
 import { useProfile } from '@/store/profile/hooks';
 import { decimalReading } from '@/utils/measurements/conversions';
 
-import { type KeyUnitEntry, measureField, type MeasurementFormValues, type UpdateInputsState } from './types';
+import {
+  exactField,
+  type KeyUnitEntry,
+  measureField,
+  type MeasurementFormValues,
+  type UpdateInputsState,
+} from './types';
 import { errorTextOf, getMeasureValidate } from './validation';
 
 export interface MeasurementFormInputProps {
@@ -37,7 +43,7 @@ export function MeasurementFormInput({
 }: MeasurementFormInputProps) {
   const config = useAppSelector(measurementConfigSelector);
   const profile = useProfile();
-  const { control, getFieldState, trigger } = useFormContext<MeasurementFormValues>();
+  const { control, getFieldState, trigger, setValue } = useFormContext<MeasurementFormValues>();
   const own = inputKeyUnits.find((entry) => entry.keyUnit === keyUnit) ?? inputKeyUnits[0];
   const all = [...inputKeyUnits, ...alternateKeyUnits];
 
@@ -69,6 +75,7 @@ export function MeasurementFormInput({
               <MultiUnitInput
                 value={typeof field.value === 'number' ? field.value : undefined}
                 onChange={field.onChange}
+                onExactChange={(exact) => setValue(exactField(keyUnit), exact)}
                 onBlur={field.onBlur}
                 primary={own}
                 alternates={alternates}

@@ -5,6 +5,11 @@ export interface MeasurementFormValues {
   /** An ISO instant, or local wall time without a zone ("YYYY-MM-DDTHH:mm", "YYYY-MM-DD") from the date fields. */
   effectiveAt: string;
   measures: Record<KeyUnit, MeasureValue | undefined>;
+  /**
+   * Each typed value in its key unit's unit before the rounding to the key unit's decimals: the dialogs turn it
+   * back into the unit typed, so they show the figures the member typed. Never sent.
+   */
+  exact?: Record<KeyUnit, number | undefined>;
 }
 
 /** A key unit of the configuration with the name it is kept under. */
@@ -14,6 +19,7 @@ export type KeyUnitEntry = MeasureKeyUnit & { keyUnit: KeyUnit };
 export type UpdateInputsState = (measurement: string, unit: string) => void;
 
 export const measureField = (keyUnit: KeyUnit) => `measures.${keyUnit}` as const;
+export const exactField = (keyUnit: KeyUnit) => `exact.${keyUnit}` as const;
 
 /** The key units of a measure, in configuration order; calories are the calorie intake's. */
 export function keyUnitsOf(config: MeasurementConfiguration, measurement: string): KeyUnitEntry[] {

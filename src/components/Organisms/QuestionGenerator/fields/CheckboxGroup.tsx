@@ -4,6 +4,8 @@ import { styled } from 'styled-components/native';
 import { Body } from '@/components/Atoms/CustomText/CustomText';
 import { PaperCheckbox } from '@/components/Atoms/PaperCheckbox/PaperCheckbox';
 
+import { choiceGroupKeys } from '@/utils/choiceKeys';
+
 import type { QuestionChild } from '../types';
 
 export interface CheckboxGroupProps {
@@ -35,7 +37,10 @@ export function CheckboxGroup({ options, value, onInputChange, containerStyles, 
     onInputChange(next);
   };
   return (
-    <View style={[horizontal ? { flexDirection: 'row', flexWrap: 'wrap', gap: 8 } : null, containerStyles]}>
+    <View
+      style={[horizontal ? { flexDirection: 'row', flexWrap: 'wrap', gap: 8 } : null, containerStyles]}
+      {...choiceGroupKeys({ choiceRole: 'checkbox' })}
+    >
       {options.map((option) => {
         const id = String(option.id);
         const label = option.labelText?.en ?? '';

@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppRadioButton } from '@/components/Atoms/AppRadioButton/AppRadioButton';
 import { SelectionButton } from '@/components/Atoms/SelectionButton/SelectionButton';
+import { choiceGroupKeys } from '@/utils/choiceKeys';
 
 export interface RadioOption {
   title: string;
@@ -46,6 +47,7 @@ export function RadioGroup({
     <View
       accessibilityRole="radiogroup"
       style={[{ gap: 8 }, horizontal ? { flexDirection: 'row', flexWrap: 'wrap' } : null, containerStyles]}
+      {...choiceGroupKeys({ choiceRole: buttons ? 'button' : 'radio', arrows: true })}
     >
       {options.map((option, index) =>
         buttons ? (

@@ -15,6 +15,8 @@ export interface SelectProps {
   options: readonly SelectOption[];
   errorText?: string;
   onInputChange: (value: string) => void;
+  /** The field's name for readers, its question where it has one; "Please select" otherwise. */
+  accessibilityLabel?: string;
 }
 
 const LABEL = 'Please select';
@@ -22,12 +24,13 @@ const PLACEHOLDER = 'Select your answer';
 const LIST_MAX_HEIGHT = 190;
 
 /** The questionnaires' dropdown field: an outlined box that opens the option list under it. */
-export function Select({ value, options, errorText, onInputChange }: SelectProps) {
+export function Select({ value, options, errorText, onInputChange, accessibilityLabel }: SelectProps) {
   const [open, setOpen] = useState(false);
   return (
     <View>
       <DropDown
         label={LABEL}
+        accessibilityLabel={accessibilityLabel || undefined}
         placeholder={PLACEHOLDER}
         inputProps={{ mode: 'outlined' }}
         visible={open}

@@ -20,7 +20,8 @@ export function SelectorFormControl({
   questionId,
   required,
   next,
-}: FormControlProps<ChoiceQuestionConfig> & NextProps) {
+  questionText,
+}: FormControlProps<ChoiceQuestionConfig> & NextProps & { questionText?: string }) {
   const { field, fieldState } = useController({
     name: `${questionId}.value`,
     rules: { validate: { required: requiredRule(required) } },
@@ -31,6 +32,7 @@ export function SelectorFormControl({
   }));
   return (
     <Select
+      accessibilityLabel={questionText}
       value={field.value == null ? '' : String(field.value)}
       options={options}
       errorText={fieldState.error ? INVALID_INPUT : ''}
