@@ -1,12 +1,12 @@
 import type { Request } from '@playwright/test';
 
 import { callPool } from '../identity/src/testClient';
-import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
+import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { LOCAL_DEFAULTS } from '../src/utils/buildConfig';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 import { shotBothWidths } from './settingsSteps';
-import { codeTitle, toPassword } from './signInSteps';
+import { signInThroughApp } from './signInSteps';
 
 const MEMBER = DEMO_MEMBERS.member;
 const SIGNED_OUT = 'You have been signed out.';
@@ -57,13 +57,7 @@ test('a session signed out from another device ends once its token expires, and 
   await expect(notice).toBeHidden();
   const sent: Request[] = [];
   page.on('request', (request) => sent.push(request));
-  await toPassword(page, MEMBER.phoneNumber);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  const since = new Date().toISOString();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText(codeTitle(MEMBER.phoneNumber))).toBeVisible();
-  await page.getByLabel('Verification code').fill(await identity.waitForCode(MEMBER.phoneNumber, since));
-  await page.getByRole('button', { name: 'Next' }).click();
+  await signInThroughApp(page, identity, MEMBER.phoneNumber);
   await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
 
   expect(sent.filter((request) => request.headers().authorization?.includes(old.accessToken))).toEqual([]);

@@ -1,8 +1,8 @@
-import { DEMO_MEMBERS, DEMO_PASSWORD } from '../local-backend/src/seed/members';
+import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 import { openSettings, shotBothWidths } from './settingsSteps';
-import { codeTitle, toPassword } from './signInSteps';
+import { signInThroughApp } from './signInSteps';
 
 const MEMBER = DEMO_MEMBERS.member;
 
@@ -13,13 +13,7 @@ test('signing out from settings asks first, lands on the sign-in entry and stays
 }) => {
   // Signed in through the app itself, so nothing but the app's own storage holds the session on a reload.
   await page.goto('/');
-  await toPassword(page, MEMBER.phoneNumber);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  const since = new Date().toISOString();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText(codeTitle(MEMBER.phoneNumber))).toBeVisible();
-  await page.getByLabel('Verification code').fill(await identity.waitForCode(MEMBER.phoneNumber, since));
-  await page.getByRole('button', { name: 'Next' }).click();
+  await signInThroughApp(page, identity, MEMBER.phoneNumber);
 
   await openSettings(page);
   await expect(page.getByText(/^App version \S+/)).toBeVisible();
