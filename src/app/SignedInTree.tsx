@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-
 import { FirstReadsContext, useSendFirstReads } from '@/navigation/firstReads';
 import { GlobalNavigator } from '@/navigation/GlobalNavigator';
 import type { ProfileRecord } from '@/store/profile/types';
+
+import { SheetHost } from './SheetHost';
 
 /**
  * The main navigator under the host of bottom-sheet modals, which only its screens open. The tabs' first reads go
@@ -13,9 +13,9 @@ export default function SignedInTree({ profile }: { profile: ProfileRecord }) {
   if (!sent) return null;
   return (
     <FirstReadsContext.Provider value={reads}>
-      <BottomSheetModalProvider>
+      <SheetHost>
         <GlobalNavigator profile={profile} />
-      </BottomSheetModalProvider>
+      </SheetHost>
     </FirstReadsContext.Provider>
   );
 }
