@@ -42,6 +42,8 @@ test('"Try again" on the failed conversations reads them again', async ({ page, 
   await page.goto('/');
   await expect(page.getByRole('alert').getByText('We couldn’t load your conversations')).toBeVisible();
   await page.setViewportSize({ width: 1280, height: 800 });
+  // Drawn in the scrolling screen, not clipped to nothing by a scroller of its own.
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeInViewport();
   await shot('conversations-failed-desktop');
 
   await backend.clearFaults();

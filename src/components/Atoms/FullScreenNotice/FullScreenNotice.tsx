@@ -19,6 +19,21 @@ const Container = styled(ScrollView)`
 /** Grows to the screen's height, so the button sits at the bottom; on a short or zoomed screen it all scrolls. */
 const CONTENT = { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 } as const;
 
+// Inside a screen that scrolls already: a scroller of its own would get no height there and show nothing.
+const Frame = styled.View`
+  flex-grow: 1;
+  padding: 32px 24px 24px;
+  background-color: ${({ theme }) => theme.surface};
+`;
+
+// Grows where the frame has room to give, and is its content's height where it has none.
+const Middle = styled.View`
+  flex-grow: 1;
+  align-items: center;
+  justify-content: center;
+  padding-bottom: 24px;
+`;
+
 const Block = styled.View`
   align-items: center;
 `;
@@ -41,6 +56,8 @@ export interface FullScreenNoticeProps {
   loading?: boolean;
   /** The title heading, for a screen that moves the focus to it; it then takes focus from the code. */
   titleRef?: Ref<Text>;
+  /** False where the notice is drawn inside a screen that scrolls already. */
+  scrolls?: boolean;
 }
 
 /** A full-screen notice: a large icon, a title, a description and one button at the bottom. */
@@ -58,11 +75,13 @@ export function FullScreenNotice({
   onButtonPress,
   loading = false,
   titleRef,
+  scrolls = true,
 }: FullScreenNoticeProps) {
   const theme = useTheme();
-  return (
-    <Container contentContainerStyle={CONTENT}>
-      <FlexCenter>
+  const Centre = scrolls ? FlexCenter : Middle;
+  const body = (
+    <>
+      <Centre>
         <GutterBottom size={iconGutter}>
           <Block>
             {icon ? <SvgIcon name={icon} size={128} color={theme.highEmphasisButtonBackground} /> : null}
@@ -87,10 +106,11 @@ export function FullScreenNotice({
           </Body>
         ) : null}
         {underDescriptionContent}
-      </FlexCenter>
+      </Centre>
       <AppButton stretch title={buttonTitle} onPress={onButtonPress} loading={loading} />
-    </Container>
+    </>
   );
+  return scrolls ? <Container contentContainerStyle={CONTENT}>{body}</Container> : <Frame>{body}</Frame>;
 }
 
 export default FullScreenNotice;

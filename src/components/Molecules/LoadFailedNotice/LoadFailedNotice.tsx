@@ -20,6 +20,7 @@ export function LoadFailedNotice({ title, onRetry, retrying = false }: LoadFaile
         buttonTitle="Try again"
         onButtonPress={onRetry}
         loading={retrying}
+        scrolls={false}
       />
     </View>
   );
