@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { type FocusMoves, onGroupKey, stepBy } from './groupKeys';
+
 interface KeyEventLike {
   key: string;
   target: unknown;
@@ -14,8 +16,12 @@ type Element = {
   querySelectorAll: (selectors: string) => ArrayLike<Element>;
 };
 
-const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft']);
-const NEXT = new Set(['ArrowDown', 'ArrowRight']);
+const ARROWS: FocusMoves = {
+  ArrowUp: stepBy(-1),
+  ArrowLeft: stepBy(-1),
+  ArrowDown: stepBy(1),
+  ArrowRight: stepBy(1),
+};
 
 /**
  * Keys of a group of check boxes or radios in the browser: Space toggles the focused check box or chooses the
@@ -33,18 +39,9 @@ export function choiceGroupKeys(options: { choiceRole: 'checkbox' | 'radio' | 'b
       if (!target || !group) return;
       const role = target.getAttribute('role');
       // A key the control handled itself does not reach the group.
-      if (event.key === ' ' && (role === 'checkbox' || role === 'radio' || role === choiceRole)) {
-        event.preventDefault();
-        target.click();
-        return;
-      }
-      if (!arrows || (!PREVIOUS.has(event.key) && !NEXT.has(event.key))) return;
-      const choices = Array.from(group.querySelectorAll(`[role="${choiceRole}"]`));
-      const at = choices.indexOf(target);
-      if (at === -1) return;
-      event.preventDefault();
-      const step = NEXT.has(event.key) ? 1 : -1;
-      choices[(at + step + choices.length) % choices.length].focus();
+      if (event.key === ' ' && role !== 'checkbox' && role !== 'radio' && role !== choiceRole) return;
+      const choices = () => Array.from(group.querySelectorAll(`[role="${choiceRole}"]`));
+      onGroupKey(event, target, choices, arrows ? ARROWS : {});
     },
   };
 }

@@ -1,3 +1,5 @@
+import { type FocusMoves, onGroupKey, stepBy } from './groupKeys';
+
 /** What the tab-list keys read of a browser key event. */
 export interface TabKeyEvent {
   key: string;
@@ -5,9 +7,9 @@ export interface TabKeyEvent {
   preventDefault: () => void;
 }
 
-const MOVES: Record<string, (at: number, count: number) => number> = {
-  ArrowRight: (at, count) => (at + 1) % count,
-  ArrowLeft: (at, count) => (at - 1 + count) % count,
+const MOVES: FocusMoves = {
+  ArrowRight: stepBy(1),
+  ArrowLeft: stepBy(-1),
   Home: () => 0,
   End: (_at, count) => count - 1,
 };
@@ -24,19 +26,13 @@ function isElement(value: unknown): value is HTMLElement {
 export function onTabListKeyDown(event: TabKeyEvent): void {
   const tab = event.target;
   if (!isElement(tab) || tab.getAttribute('role') !== 'tab') return;
-  if (event.key === ' ') {
-    event.preventDefault();
-    tab.click();
-    return;
-  }
-  const move = MOVES[event.key];
   const list = tab.closest('[role="tablist"]');
-  if (!move || !list) return;
-  const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter(
-    (candidate) => candidate.closest('[role="tablist"]') === list && candidate.getAttribute('aria-disabled') !== 'true',
-  );
-  const at = tabs.indexOf(tab);
-  if (at < 0) return;
-  event.preventDefault();
-  tabs[move(at, tabs.length)].focus();
+  const tabs = () =>
+    list
+      ? [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter(
+          (candidate) =>
+            candidate.closest('[role="tablist"]') === list && candidate.getAttribute('aria-disabled') !== 'true',
+        )
+      : [];
+  onGroupKey(event, tab, tabs, MOVES);
 }
