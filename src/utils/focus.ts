@@ -19,14 +19,20 @@ export function moveFocusTo(target: HostInstance | null | undefined): void {
 const FRAMES_TO_SHOW = 30;
 
 // A target still hidden by its entrance (a screen coming to the front, a row sliding in) cannot take the focus yet;
-// it is tried again each frame for a while, as long as the focus is nowhere else meanwhile.
-function focusWhenShown(target: HTMLElement, framesLeft: number): void {
-  target.focus?.();
-  const { activeElement, body } = target.ownerDocument ?? document;
-  const nowhere = !activeElement || activeElement === body;
-  if (nowhere && framesLeft > 0 && target.isConnected) {
-    requestAnimationFrame(() => focusWhenShown(target, framesLeft - 1));
-  }
+// it is tried again each frame for a while, as long as the focus is nowhere else meanwhile. With `watch` the frames
+// run out in any case, the focus given again whenever it has fallen to the body.
+function focusWhenShown(target: HTMLElement, framesLeft: number, watch = false): () => void {
+  const doc = target.ownerDocument ?? document;
+  const nowhere = () => !doc.activeElement || doc.activeElement === doc.body;
+  let frame = 0;
+  const attempt = (left: number, first: boolean) => {
+    if (first || nowhere()) target.focus?.();
+    if (left > 0 && target.isConnected && (watch || nowhere())) {
+      frame = requestAnimationFrame(() => attempt(left - 1, false));
+    }
+  };
+  attempt(framesLeft, true);
+  return () => cancelAnimationFrame(frame);
 }
 
 let returningFocus = 0;
@@ -88,14 +94,9 @@ export function focusFirstControlIn(container: HostInstance | null | undefined):
  * is given again whenever it has fallen to the body. Focus the member moved elsewhere is left alone.
  */
 export function moveFocusOnceShown(target: HostInstance | null | undefined): () => void {
-  moveFocusTo(target);
-  if (Platform.OS !== 'web' || !target || typeof requestAnimationFrame !== 'function') return () => undefined;
-  let frames = 0;
-  let frame = requestAnimationFrame(function check() {
-    const active = document.activeElement;
-    if (!active || active === document.body) moveFocusTo(target);
-    frames += 1;
-    if (frames < FRAMES_TO_SHOW) frame = requestAnimationFrame(check);
-  });
-  return () => cancelAnimationFrame(frame);
+  if (Platform.OS !== 'web' || !target || typeof requestAnimationFrame !== 'function') {
+    moveFocusTo(target);
+    return () => undefined;
+  }
+  return focusWhenShown(target as unknown as HTMLElement, FRAMES_TO_SHOW, true);
 }
