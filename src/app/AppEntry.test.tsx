@@ -66,6 +66,24 @@ describe('the session read', () => {
     });
   });
 
+  it('with a stored session, the profile lookup is the first request the gate sends', async () => {
+    const { sent } = stubFetch(() => new Promise(() => {}));
+    sessionRead.mockResolvedValue({
+      username: '+447700900001',
+      session: {
+        accessToken: makeJwt({ sub: 'access-subject', client_id: 'client-1' }),
+        idToken: 'id-token',
+        idTokenClaims: { sub: 'id-subject', phone_number: '+447700900001' },
+        refreshToken: 'refresh-token',
+      },
+    });
+
+    renderEntry();
+
+    await waitFor(() => expect(sent.some((request) => request.url.endsWith('/compatibility'))).toBe(true));
+    expect(sent[0].url).toMatch(/\/profile\/idp\/access-subject$/);
+  });
+
   it('without a stored session writes the signed-out record and hides the splash', async () => {
     const store = renderEntry();
 

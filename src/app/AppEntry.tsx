@@ -4,8 +4,9 @@ import { styled } from 'styled-components/native';
 
 import { requestNotificationPermission } from '@/navigation/pushNotifications';
 import { readSignedInUser } from '@/services/identity/session';
+import { useAppDispatch } from '@/store/hooks';
 import { buildSessionRecord } from '@/store/user/sessionRecord';
-import { signedOutUserInfo } from '@/store/user/slice';
+import { authInfoActions, signedOutUserInfo } from '@/store/user/slice';
 import type { UserInfo } from '@/store/user/types';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -20,6 +21,7 @@ const Surface = styled.View`
 /** Reads the stored identity session once per mount, then hands the session record to the root gate. */
 export function AppEntry() {
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     requestNotificationPermission();
@@ -35,13 +37,16 @@ export function AppEntry() {
         // A member with a session goes on to the tabs; their code has been loading since start-up.
         if (record.isLogged) loadSignedInTree().catch(() => {});
         if (!mounted) return;
+        // In the store before the gate's first pass, so the profile lookup leaves with the gate's first reads
+        // rather than after a pass of its own; the gate writes the same record again.
+        dispatch(authInfoActions.update(record));
         setUserInfo(record);
         SplashScreen.hideAsync().catch(() => {});
       });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [dispatch]);
 
   if (!userInfo) return null;
   return (
