@@ -7,7 +7,7 @@
  * them that had to wait for one another. Then the gzip size of the entry bundle and of all script loaded before the
  * first screen, for both. Prints figures, asserts nothing.
  *
- *   npx tsx bench/startup.ts [--runs 7] [--timeline] [--no-build]
+ *   npx tsx bench/startup.ts [--runs 15] [--timeline] [--no-build]
  *
  * --timeline lists every request of a typical signed-in start; --no-build serves the builds of the last run.
  */
@@ -163,7 +163,7 @@ const median = (values: number[]) => {
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
-      runs: { type: 'string', default: '7' },
+      runs: { type: 'string', default: '15' },
       timeline: { type: 'boolean', default: false },
       'no-build': { type: 'boolean', default: false },
     },
@@ -237,6 +237,14 @@ async function main(): Promise<void> {
       `signed in, conversation list drawn (median of ${runs}): ${signedInMs.toFixed(0)} ms, ` +
         `${ratio(signedInMs, appMs)} the signed-out first screen; every preview drawn ${previewsMs.toFixed(0)} ms ` +
         `(${ratio(previewsMs, appMs)})`,
+    );
+    // Each round's starts run back to back, so the ratio within a round is not moved by the machine's speed drifting
+    // from round to round.
+    const roundRatios = signedIn.map((f, index) => f.firstScreenMs / app[index].firstScreenMs);
+    const floorRatios = app.map((f, index) => f.firstScreenMs / bare[index].firstScreenMs);
+    console.log(
+      `median of the rounds' own ratios: signed in ÷ signed out ${median(roundRatios).toFixed(2)}×, ` +
+        `signed out ÷ floor ${median(floorRatios).toFixed(2)}×`,
     );
     console.log(`signed-in requests until the list (median): ${median(signedIn.map((f) => f.requests))}`);
     // The run whose time is nearest the median shows a typical chain.
