@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { SignInUpScreen } from '@/screens/SignInUpScreen/SignInUpScreen';
 import { readSignedInUser } from '@/services/identity/session';
-import { stubFetch } from '@/testing/http';
+import { deferred, stubFetch, type StubAnswer } from '@/testing/http';
 import { UK_REGION } from '@/testing/regions';
 import { renderInShell } from '@/testing/shell';
 import { applyRegion, createTestStore } from '@/testing/store';
@@ -13,6 +15,12 @@ import { AppEntry } from './AppEntry';
 
 jest.mock('@/services/identity/session');
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+// Drawn as it is; counted, to tell whether the slides were drawn at all.
+jest.mock('@/screens/SignInUpScreen/SignInUpScreen', () => {
+  const actual = jest.requireActual('@/screens/SignInUpScreen/SignInUpScreen');
+  const { createElement } = jest.requireActual('react');
+  return { ...actual, SignInUpScreen: jest.fn(() => createElement(actual.SignInUpScreen)) };
+});
 
 const sessionRead = jest.mocked(readSignedInUser);
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
@@ -23,8 +31,10 @@ function renderEntry() {
   return store;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  // Every test is a first start: no environment record kept from the one before.
+  await AsyncStorage.clear();
   applyRegion(UK_REGION);
   stubFetch(() => new Promise(() => {}));
   sessionRead.mockRejectedValue(new Error('No current user'));
@@ -82,6 +92,20 @@ describe('the session read', () => {
 
     await waitFor(() => expect(sent.some((request) => request.url.endsWith('/compatibility'))).toBe(true));
     expect(sent[0].url).toMatch(/\/profile\/idp\/access-subject$/);
+  });
+
+  it('without a stored session on a first start, draws no sign-in slide before the environment has answered', async () => {
+    const environment = deferred<StubAnswer>();
+    stubFetch((request) =>
+      request.url.endsWith('/environment') ? environment.promise : { status: 200, body: { status: 'UP' } },
+    );
+
+    renderEntry();
+
+    expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
+    expect(SignInUpScreen).not.toHaveBeenCalled();
+    environment.resolve({ status: 200, body: { phoneCountries: [], defaultCountryCode: 'UK', updatedAt: 'now' } });
+    await waitFor(() => expect(SignInUpScreen).toHaveBeenCalled());
   });
 
   it('without a stored session writes the signed-out record and hides the splash', async () => {

@@ -37,9 +37,11 @@ export function AppEntry() {
         // A member with a session goes on to the tabs; their code has been loading since start-up.
         if (record.isLogged) loadSignedInTree().catch(() => {});
         if (!mounted) return;
-        // In the store before the gate's first pass, so the profile lookup leaves with the gate's first reads
-        // rather than after a pass of its own; the gate writes the same record again.
-        dispatch(authInfoActions.update(record));
+        // A stored session is in the store before the gate's first pass, so the profile lookup leaves with the
+        // gate's first reads rather than after a pass of its own; the gate writes the same record again. A
+        // signed-out record waits for the gate: written first, it would draw the sign-in slides before the
+        // environment read had even started.
+        if (record.isLogged) dispatch(authInfoActions.update(record));
         setUserInfo(record);
         SplashScreen.hideAsync().catch(() => {});
       });
