@@ -1,3 +1,4 @@
+import './app/gestureSystem';
 import { GestureRoot } from './app/GestureRoot';
 
 import { Platform, StatusBar, StyleSheet } from 'react-native';

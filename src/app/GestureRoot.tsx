@@ -1,2 +1,2 @@
-// The gesture system is initialised by this import, before the root component is loaded.
+// The root view of the gesture system, which ./gestureSystem initialises at start.
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
