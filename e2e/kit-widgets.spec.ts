@@ -2,21 +2,9 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSection, showWhole } from './kitPage';
+import { settled } from './settled';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
-
-/** Waits until an element has stopped moving (a sheet sliding in), so that it can be looked at and tapped. */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last && now !== 'null';
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
 
 /** Scrolls the first scrollable element inside `frame` to `offset`, vertically or horizontally. */
 async function scrollInside(frame: Locator, offset: number, axis: 'y' | 'x' = 'y') {
