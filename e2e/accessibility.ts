@@ -186,26 +186,36 @@ async function seriousViolations(page: Page, screenName: string, { include = [],
     .filter((violation) => violation.nodes.length > 0);
 }
 
+const targetOf = (node: { target: unknown[] }) => node.target.map(String).join(' ');
+
 /** Waits for the elements that broke a rule to finish an entrance (a sliding sheet, a fading message). */
-async function settleViolations(page: Page, problems: { nodes: { target: unknown[] }[] }[]): Promise<void> {
-  for (const node of problems.flatMap((violation) => violation.nodes)) {
+async function settleViolations(page: Page, nodes: { target: unknown[] }[]): Promise<void> {
+  for (const node of nodes) {
     const [selector] = node.target;
     if (typeof selector !== 'string') continue;
     const element = page.locator(selector).first();
-    // One that has gone meanwhile has nothing left to wait for; the second judgement sees what stands.
+    // One that has gone meanwhile has nothing left to wait for; the next judgement sees what stands.
     if ((await element.count()) > 0) await settled(element).catch(() => undefined);
   }
 }
 
+/** Enough for a row of cards that come in one after another, each caught as it fades in. */
+const SETTLE_ROUNDS = 12;
+
 /**
  * Runs axe on what the page shows now and throws on every serious or critical violation, naming the rule and the
  * elements, so a failing screen says what to mend. A screen caught mid-animation (half-faded text, a dialog not yet
- * given its role) is judged once more when it has settled.
+ * given its role) is judged again once the elements that broke a rule have settled; only an element that still breaks
+ * one after it has itself settled is reported, so entrances that follow one another are each waited for.
  */
 export async function expectAccessible(page: Page, screenName: string, scope: Scope = {}): Promise<void> {
   let problems = await seriousViolations(page, screenName, scope);
-  if (problems.length > 0) {
-    await settleViolations(page, problems);
+  const waitedFor = new Set<string>();
+  for (let round = 0; round < SETTLE_ROUNDS && problems.length > 0; round += 1) {
+    const fresh = problems.flatMap((violation) => violation.nodes).filter((node) => !waitedFor.has(targetOf(node)));
+    if (fresh.length === 0) break;
+    await settleViolations(page, fresh);
+    for (const node of fresh) waitedFor.add(targetOf(node));
     problems = await seriousViolations(page, screenName, scope);
   }
   if (problems.length === 0) return;
