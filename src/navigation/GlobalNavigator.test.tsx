@@ -16,11 +16,19 @@ import { EXPLORE_WEBSITE_LINK, MOBILE_TALVEX_HOST } from '@/utils/constants';
 import { GlobalNavigator } from './GlobalNavigator';
 import { rootNavigate, rootNavigationRef } from './rootNavigation';
 
-function renderNavigator(profile: ProfileRecord = profileOf(), bottomInset = 0) {
+/**
+ * The tab view lets the tab it left go 32 ms after a change it has drawn, and a list draws its next rows 50 ms after
+ * it was drawn. A change made in an act is drawn when the act returns; this later timer of our own then lets theirs
+ * fire inside act too.
+ */
+const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+async function renderNavigator(profile: ProfileRecord = profileOf(), bottomInset = 0) {
   const { store } = createTestStore();
   holdSession(store, { token: 'token', subId: 'subject-1' });
   store.dispatch(profileSlice.actions.fetchProfileSuccess({ profile: { status: 200, body: profile } }));
   const view = renderInShell(<GlobalNavigator profile={profile} />, { store, bottomInset });
+  await settled();
   return { store, ...view };
 }
 
@@ -35,10 +43,17 @@ function inFront() {
   return { name: route?.name, params: route?.params, tab: tabs?.routes[tabs.index ?? 0]?.name };
 }
 
-/** Passes a link to the container as the URL opener would. */
+/** Presses a tab, and lets the tab view and the lists settle. */
+async function pressTab(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await settled();
+}
+
+/** Passes a link to the container as the URL opener would, and lets the tab view and the lists settle. */
 async function openIncoming(url: string) {
   const listeners = jest.mocked(Linking.addEventListener).mock.calls.map(([, listener]) => listener);
-  await act(async () => listeners.forEach((listener) => (listener as (event: { url: string }) => void)({ url })));
+  act(() => listeners.forEach((listener) => (listener as (event: { url: string }) => void)({ url })));
+  await settled();
 }
 
 beforeEach(() => {
@@ -49,7 +64,7 @@ beforeEach(() => {
 
 describe('the main navigator', () => {
   it('opens on the tabs with Conversations in front', async () => {
-    renderNavigator();
+    await renderNavigator();
 
     expect(await screen.findByRole('header', { name: 'Conversations' })).toBeOnTheScreen();
     expect(inFront()).toMatchObject({ name: 'Home', tab: 'Homepage' });
@@ -71,7 +86,7 @@ describe('the main navigator', () => {
     ['an unknown path', 'talvex://settings/units', { name: 'Home', tab: 'Homepage' }],
     ['another host', 'https://elsewhere.example/channel/42', { name: 'Home', tab: 'Homepage' }],
   ])('routes a link of %s', async (_case, url, expected) => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByRole('header', { name: 'Conversations' });
 
     await openIncoming(url);
@@ -87,7 +102,7 @@ describe('the main navigator', () => {
       if (request.url.includes('/api/channel/1.0/stack?')) return { status: 200, body: { stacks: [] } };
       return new Promise(() => {});
     });
-    renderNavigator();
+    await renderNavigator();
     await screen.findByRole('header', { name: 'Conversations' });
 
     await openIncoming('talvex://channel/42');
@@ -99,21 +114,21 @@ describe('the main navigator', () => {
 
 describe('the tab bar', () => {
   it('shows the task count on Tasks while another tab is in front, and drops it on Tasks itself', async () => {
-    const { store } = renderNavigator();
+    const { store } = await renderNavigator();
     await act(async () => {
       store.dispatch(eventsActions.getEventsSuccess({ events: events(3) }));
     });
 
     expect(await screen.findByLabelText('Tasks, 3 new')).toHaveTextContent(/3/);
 
-    fireEvent.press(screen.getByLabelText('Tasks, 3 new'));
+    await pressTab('Tasks, 3 new');
 
     expect(await screen.findByLabelText('Tasks')).not.toHaveTextContent(/3/);
   });
 
   it('shows the unread count in full on Conversations once another tab is in front', async () => {
     const profile = profileOf();
-    const { store } = renderNavigator(profile);
+    const { store } = await renderNavigator(profile);
     await act(async () => {
       store.dispatch(
         getChannelsByUserThunk.fulfilled(
@@ -136,13 +151,13 @@ describe('the tab bar', () => {
     });
     expect(screen.getByLabelText('Conversations')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Explore'));
+    await pressTab('Explore');
 
     expect(await screen.findByLabelText('Conversations, 250 new')).toHaveTextContent(/250/);
   });
 
   it('hides above the conversations and shows again back on them', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByRole('header', { name: 'Conversations' });
 
     await act(async () =>
@@ -155,10 +170,10 @@ describe('the tab bar', () => {
   });
 
   it('on "Me" keeps the bottom bar at any depth, while the top bar shows only on the first screens', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByRole('header', { name: 'Conversations' });
 
-    fireEvent.press(screen.getByLabelText('Me'));
+    await pressTab('Me');
     expect(await screen.findByRole('header', { name: 'Alex Morgan' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Settings')).toBeOnTheScreen();
 
@@ -168,6 +183,7 @@ describe('the tab bar', () => {
         params: { screen: 'Overview', params: { screen: 'OverviewSettings' } },
       }),
     );
+    await settled();
 
     expect(await screen.findByRole('header', { name: 'Customise measurements' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Settings')).toBeNull();
@@ -184,7 +200,7 @@ describe('a new account waiting for its programme', () => {
   const waiting = profileOf({ automations: { newAccountSignUp: 'CREATE_QS_ON_PROGRAMME_CHOICE' }, programme: null });
 
   it('is told that the account is being set up, and goes in once a profile names the programme', async () => {
-    const { store } = renderNavigator(waiting);
+    const { store } = await renderNavigator(waiting);
 
     expect(await screen.findByText('We’re setting up your account')).toBeOnTheScreen();
     const chosen = { ...waiting, programme: 'TALVEX' as const };
@@ -197,7 +213,7 @@ describe('a new account waiting for its programme', () => {
   });
 
   it('with a programme already chosen opens on the conversations', async () => {
-    renderNavigator({ ...waiting, programme: 'TALVEX_PLUS' });
+    await renderNavigator({ ...waiting, programme: 'TALVEX_PLUS' });
 
     expect(await screen.findByRole('header', { name: 'Conversations' })).toBeOnTheScreen();
   });
