@@ -1,4 +1,25 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
+
+import { DEMO_QUESTION_SET_IDS } from '../local-backend/src/seed/questionSets';
+
+const SET_PATH = `/api/questionset/1.0/questionset/${DEMO_QUESTION_SET_IDS.weeklyCheckIn}`;
+
+export interface SentPatch {
+  answers: Record<string, { props: Record<string, unknown>; state: string }>;
+  state: string;
+  focusOnQuestion: string;
+}
+
+/** The bodies of the check-in's saves the page sends, in the order it sends them. */
+export function recordPatches(page: Page): SentPatch[] {
+  const sent: SentPatch[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname === SET_PATH) {
+      sent.push(request.postDataJSON() as SentPatch);
+    }
+  });
+  return sent;
+}
 
 /** Steps through the demo member's weekly check-in, opened from the Tasks tab. */
 export const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();

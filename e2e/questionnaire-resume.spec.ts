@@ -1,23 +1,8 @@
-import type { Page, Request } from '@playwright/test';
-
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
 import { DEMO_QUESTION_SET_IDS } from '../local-backend/src/seed/questionSets';
-import { answerFirstThree, next, onQuestion, openCheckIn } from './checkInSteps';
+import { answerFirstThree, next, onQuestion, openCheckIn, recordPatches } from './checkInSteps';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-
-const SET_PATH = `/api/questionset/1.0/questionset/${DEMO_QUESTION_SET_IDS.weeklyCheckIn}`;
-
-/** The answer maps of the question-set saves the page sends, in order. */
-function recordSavedAnswers(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH' && new URL(request.url()).pathname === SET_PATH) {
-      sent.push((request.postDataJSON() as { answers: Record<string, unknown> }).answers);
-    }
-  });
-  return sent;
-}
 
 test.beforeEach(async ({ page, identity }) => {
   await signInAs(page, identity, DEMO_MEMBERS.member);
@@ -30,7 +15,7 @@ test('an assessment closed after three answers and reopened from Tasks at once k
   backend,
   shot,
 }) => {
-  const saved = recordSavedAnswers(page);
+  const saved = recordPatches(page);
   await page.goto('/');
   await openCheckIn(page);
   // The questionnaire's screen is announced by its heading, not left on the page body.
@@ -40,7 +25,9 @@ test('an assessment closed after three answers and reopened from Tasks at once k
     await expect(page.getByText('Please enter a valid input!')).toHaveCount(0);
     await shot('dropdown-untouched');
   });
-  expect(Object.keys(saved.at(-1) ?? {})).toEqual(expect.arrayContaining(['wc-energy', 'wc-plan', 'wc-activities']));
+  expect(Object.keys(saved.at(-1)?.answers ?? {})).toEqual(
+    expect.arrayContaining(['wc-energy', 'wc-plan', 'wc-activities']),
+  );
 
   await page.getByRole('button', { name: 'Close' }).click();
   await openCheckIn(page);
@@ -55,7 +42,7 @@ test('an assessment closed after three answers and reopened from Tasks at once k
   await next(page);
 
   await onQuestion(page, 'When did you last weigh yourself?');
-  const latest = saved.at(-1) ?? {};
+  const latest = saved.at(-1)?.answers ?? {};
   expect(latest).toMatchObject({
     'wc-energy': { props: { value: 'better' } },
     'wc-plan': { props: { value: 'partly' } },

@@ -1,34 +1,7 @@
-import type { Page, Request } from '@playwright/test';
-
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
-import { DEMO_QUESTION_SET_IDS } from '../local-backend/src/seed/questionSets';
+import { next, onQuestion, recordPatches } from './checkInSteps';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-
-const SET_PATH = `/api/questionset/1.0/questionset/${DEMO_QUESTION_SET_IDS.weeklyCheckIn}`;
-
-interface SentPatch {
-  answers: Record<string, { props: Record<string, unknown>; state: string }>;
-  state: string;
-  focusOnQuestion: string;
-}
-
-/** The bodies of the question-set saves the page sends, in the order it sends them. */
-function recordPatches(page: Page): SentPatch[] {
-  const sent: SentPatch[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH' && new URL(request.url()).pathname === SET_PATH) {
-      sent.push(request.postDataJSON() as SentPatch);
-    }
-  });
-  return sent;
-}
-
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
-
-async function onQuestion(page: Page, text: string) {
-  await expect(page.getByRole('heading', { name: text })).toBeVisible();
-}
 
 test.beforeEach(async ({ page, identity }) => {
   await signInAs(page, identity, DEMO_MEMBERS.member);

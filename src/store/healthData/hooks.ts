@@ -46,7 +46,6 @@ export function useGetMeasurementConfiguration(): () => void {
   }, [dispatch]);
 }
 
-/** A stable function that saves a reading; its promise fails with the operation's error text. */
 /**
  * Saves a reading; fails with `MeasurementRefused` carrying the service's reason when it refused the reading as
  * invalid, and with the operation's text otherwise.
