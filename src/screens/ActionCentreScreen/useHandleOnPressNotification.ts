@@ -5,16 +5,13 @@ import { rootNavigate } from '@/navigation/rootNavigation';
 import { useGetEvents } from '@/store/events/hooks';
 import { isAssessmentCardEvent, isCardEvent, isSubmissionEvent } from '@/store/events/predicates';
 import type { MemberEvent } from '@/store/events/types';
-import { useAppSelector } from '@/store/hooks';
 import { useGrabQuestionSet } from '@/store/questionSet/hooks';
-import { heldQuestionSetSelector, replacesHeldSet } from '@/store/questionSet';
 import { QuestionSetState } from '@/store/questionSet/types';
 
 /** A task row's press: a reading request opens the measurement modal, an assessment its questionnaire, a card its message. */
 export function useHandleOnPressNotification(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
   const getEvents = useGetEvents();
   const grabQuestionSet = useGrabQuestionSet();
-  const held = useAppSelector(heldQuestionSetSelector);
   return useCallback(
     (event: MemberEvent) => {
       if (isSubmissionEvent(event)) {
@@ -27,8 +24,7 @@ export function useHandleOnPressNotification(navigation: Pick<NavigationProp<Par
       const offered = isAssessmentCardEvent(event) ? stack.cards?.find((card) => card.id === event.cardId) : undefined;
       if (offered) {
         // The task's copy comes from the last poll; the set the app holds may carry newer answers.
-        const questionSet = !held || replacesHeldSet(offered, held) ? offered : held;
-        grabQuestionSet(questionSet);
+        const questionSet = grabQuestionSet(offered);
         navigation.navigate('Homepage', {
           screen: 'QuestionCardGenerator',
           params: {
@@ -43,6 +39,6 @@ export function useHandleOnPressNotification(navigation: Pick<NavigationProp<Par
       // Any other card, or an assessment whose set the message no longer holds, opens at its message.
       navigation.navigate('Homepage', { screen: 'Channel', params: { channelId: stack.channelId, stackId: stack.id } });
     },
-    [getEvents, grabQuestionSet, held, navigation],
+    [getEvents, grabQuestionSet, navigation],
   );
 }

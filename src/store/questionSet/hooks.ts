@@ -1,18 +1,25 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { questionSetStateSelector } from './selectors';
+import type { RootState } from '../rootReducer';
+import { heldQuestionSetSelector, questionSetStateSelector } from './selectors';
 import { questionSetActions } from './slice';
 import type { QuestionSetAnswers, QuestionSetPatch, QuestionSetRecord } from './types';
 
 export const useQuestionSetState = () => useAppSelector(questionSetStateSelector);
 
+/**
+ * Opens a set, and gives back the copy the store holds then: the one offered, or a held copy of the same set that
+ * is not older.
+ */
 export function useGrabQuestionSet() {
   const dispatch = useAppDispatch();
   return useCallback(
-    (questionSet: QuestionSetRecord) => {
-      dispatch(questionSetActions.grabQuestionSet({ questionSet }));
-    },
+    (questionSet: QuestionSetRecord): QuestionSetRecord =>
+      dispatch((next, getState: () => Pick<RootState, 'questionSet'>) => {
+        next(questionSetActions.grabQuestionSet({ questionSet }));
+        return heldQuestionSetSelector(getState()) ?? questionSet;
+      }),
     [dispatch],
   );
 }
