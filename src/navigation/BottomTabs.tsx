@@ -105,9 +105,8 @@ export function BottomTabs() {
       screenOptions={({ route, navigation }): BottomTabNavigationOptions => {
         const { label, icon } = BOTTOM_TABS.find((tab) => tab.name === route.name) ?? BOTTOM_TABS[0];
         const count = badges[route.name];
-        // The bar draws each icon twice (focused and not) and fades between them, so the badge follows the
-        // tab's own focus rather than which copy is being drawn.
-        const badged = count !== undefined && showsBadge(count, navigation.isFocused());
+        const tabFocused = navigation.isFocused();
+        const badged = count !== undefined && showsBadge(count, tabFocused);
         return {
           headerShown: false,
           tabBarActiveTintColor: theme.tabBarActiveTintColor,
@@ -125,8 +124,10 @@ export function BottomTabs() {
           ),
           tabBarAccessibilityLabel: badged ? `${label}, ${count} new` : label,
           tabBarStyle: isBarShown(route, BOTTOM_BAR_ROUTES) ? barStyle : { display: 'none' },
+          // The bar draws each icon twice, for focused and not, and shows one of them at full opacity and the
+          // other at none; only the copy shown is built.
           tabBarIcon: ({ focused, color, size }) =>
-            icon ? (
+            focused !== tabFocused ? null : icon ? (
               // The tab's name says all that the icon and the badge show.
               <StyledTabIcon aria-hidden>
                 <SvgIcon name={icon} color={color} size={size} />

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { Linking } from 'react-native';
 
 import { getChannelsByUserThunk } from '@/store/channels/operations';
@@ -11,6 +12,7 @@ import { profileOf } from '@/testing/profile';
 import { UK_REGION } from '@/testing/regions';
 import { renderInShell } from '@/testing/shell';
 import { applyRegion, createTestStore, holdSession } from '@/testing/store';
+import { lightColors } from '@/theme/theme';
 import { EXPLORE_WEBSITE_LINK, MOBILE_TALVEX_HOST } from '@/utils/constants';
 
 import { GlobalNavigator } from './GlobalNavigator';
@@ -124,6 +126,28 @@ describe('the tab bar', () => {
     await pressTab('Tasks, 3 new');
 
     expect(await screen.findByLabelText('Tasks')).not.toHaveTextContent(/3/);
+  });
+
+  it('draws each icon once, in the colour of its tab’s state, and swaps it when another tab comes to the front', async () => {
+    const { store } = await renderNavigator();
+    await act(async () => {
+      store.dispatch(eventsActions.getEventsSuccess({ events: events(3) }));
+    });
+    const fills = (label: string) =>
+      within(screen.getByLabelText(label))
+        .UNSAFE_queryAllByType(Path)
+        .map((path) => path.props.fill as string);
+
+    expect(fills('Conversations')).toEqual([lightColors.tabBarActiveTintColor]);
+    expect(fills('Tasks, 3 new')).toEqual([lightColors.tabBarInactiveTintColor]);
+    expect(
+      within(screen.getByLabelText('Tasks, 3 new')).getAllByText('3', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+
+    await pressTab('Tasks, 3 new');
+
+    expect(fills('Tasks')).toEqual([lightColors.tabBarActiveTintColor]);
+    expect(fills('Conversations')).toEqual([lightColors.tabBarInactiveTintColor]);
   });
 
   it('shows the unread count in full on Conversations once another tab is in front', async () => {
