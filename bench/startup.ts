@@ -144,12 +144,12 @@ async function oneStart(browser: Browser, origin: string, target: Target): Promi
 
 const gzipOf = (root: string, urlPath: string) => gzipSync(readFileSync(path.join(root, urlPath))).length;
 
-/** The script the export's page loads first. */
-function entryScript(root: string): string {
+/** The scripts the export's page names itself: the entry bundle, which a build may split into several files. */
+function entryScripts(root: string): string[] {
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-  const found = /<script[^>]+src="([^"]+\.js)"/.exec(html);
-  if (!found) throw new Error(`No script found in ${root}/index.html`);
-  return found[1];
+  const found = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (found.length === 0) throw new Error(`No script found in ${root}/index.html`);
+  return found;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -260,14 +260,16 @@ async function main(): Promise<void> {
       console.log('every request of that run until the list:');
       for (const request of typical.all) console.log(`  ${describeTimed(request)}`);
     }
-    const appEntry = gzipOf(OUT_DIR, entryScript(OUT_DIR));
-    const floorEntry = gzipOf(FLOOR_OUT_DIR, entryScript(FLOOR_OUT_DIR));
+    const entryOf = (root: string) => entryScripts(root).reduce((sum, script) => sum + gzipOf(root, script), 0);
+    const appEntry = entryOf(OUT_DIR);
+    const floorEntry = entryOf(FLOOR_OUT_DIR);
     const beforeFirst = (root: string, run: RunFigures) =>
       [...new Set(run.scripts)].reduce((sum, script) => sum + gzipOf(root, script), 0);
     const appBefore = beforeFirst(OUT_DIR, app[app.length - 1]);
     const floorBefore = beforeFirst(FLOOR_OUT_DIR, bare[bare.length - 1]);
     console.log(
-      `entry bundle gzip: app ${kb(appEntry)}, floor ${kb(floorEntry)}, ratio ${ratio(appEntry, floorEntry)}`,
+      `entry bundle gzip: app ${kb(appEntry)} in ${entryScripts(OUT_DIR).length} file(s), floor ${kb(floorEntry)}, ` +
+        `ratio ${ratio(appEntry, floorEntry)}`,
     );
     console.log(
       `script before the first screen, gzip: app ${kb(appBefore)} in ${new Set(app[app.length - 1].scripts).size} file(s), ` +
