@@ -1,4 +1,10 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -65,6 +71,31 @@ function ProfileTabIcon({ focused }: { focused: boolean }) {
   );
 }
 
+/**
+ * The count a tab's badge shows, for the tabs that have one. It is read by the tab's own button and icon, so a new
+ * count, or a new answer of the reads behind it, redraws those and not the whole navigator.
+ */
+function useBadgeCount(tab: TabName): number | undefined {
+  const tasks = useTaskCount();
+  const unread = useChannelsUnreadCount();
+  if (tab === 'ActionCentre') return tasks;
+  if (tab === 'Homepage') return unread;
+  return undefined;
+}
+
+/** The tab's button, named with the badge's count while the badge shows. */
+function TabButton({ tab, label, ...props }: BottomTabBarButtonProps & { tab: TabName; label: string }) {
+  const count = useBadgeCount(tab);
+  const badged = count !== undefined && showsBadge(count, props['aria-selected'] === true);
+  return <PlatformPressable {...props} aria-label={badged ? `${label}, ${count} new` : label} />;
+}
+
+/** The badge over the icon of a tab that is not in front. */
+function TabIconBadge({ tab, focused }: { tab: TabName; focused: boolean }) {
+  const count = useBadgeCount(tab);
+  return count !== undefined && showsBadge(count, focused) ? <TabBadge count={count} /> : null;
+}
+
 /** The bar's label size; the line height is the kit's for it. */
 const LABEL_SIZE = '10px';
 
@@ -75,9 +106,6 @@ export function BottomTabs() {
   const profileId = useProfileId();
   const getMeasurementConfiguration = useGetMeasurementConfiguration();
   const firstReads = useFirstReads();
-  const tasks = useTaskCount();
-  const unread = useChannelsUnreadCount();
-  const badges: Partial<Record<TabName, number>> = { ActionCentre: tasks, Homepage: unread };
 
   useEffect(() => {
     if (!firstReads.take('configuration', profileId)) getMeasurementConfiguration();
@@ -103,10 +131,8 @@ export function BottomTabs() {
         </TabListKeys>
       )}
       screenOptions={({ route, navigation }): BottomTabNavigationOptions => {
-        const { label, icon } = BOTTOM_TABS.find((tab) => tab.name === route.name) ?? BOTTOM_TABS[0];
-        const count = badges[route.name];
+        const { name, label, icon } = BOTTOM_TABS.find((tab) => tab.name === route.name) ?? BOTTOM_TABS[0];
         const tabFocused = navigation.isFocused();
-        const badged = count !== undefined && showsBadge(count, tabFocused);
         return {
           headerShown: false,
           tabBarActiveTintColor: theme.tabBarActiveTintColor,
@@ -122,7 +148,8 @@ export function BottomTabs() {
               {label}
             </Body>
           ),
-          tabBarAccessibilityLabel: badged ? `${label}, ${count} new` : label,
+          tabBarAccessibilityLabel: label,
+          tabBarButton: (props) => <TabButton {...props} tab={name} label={label} />,
           tabBarStyle: isBarShown(route, BOTTOM_BAR_ROUTES) ? barStyle : { display: 'none' },
           // The bar draws each icon twice, for focused and not, and shows one of them at full opacity and the
           // other at none; only the copy shown is built.
@@ -131,7 +158,7 @@ export function BottomTabs() {
               // The tab's name says all that the icon and the badge show.
               <StyledTabIcon aria-hidden>
                 <SvgIcon name={icon} color={color} size={size} />
-                {badged ? <TabBadge count={count} /> : null}
+                <TabIconBadge tab={name} focused={focused} />
               </StyledTabIcon>
             ) : (
               <ProfileTabIcon focused={focused} />

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
 
-import { useEventsState } from '@/store/events/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { eventsStateSelector } from '@/store/events/selectors';
 import { isAssessmentCardEvent, isCardEvent, isSubmissionEvent } from '@/store/events/predicates';
 import type { MemberEvent } from '@/store/events/types';
 import { localisedStringCompare } from '@/utils/localisedString';
@@ -28,8 +29,12 @@ export function sortTasks(events: readonly MemberEvent[] | null | undefined): Me
 /** Events the list draws a row for: card tasks and reading requests. */
 export const isListedTask = (event: MemberEvent) => isCardEvent(event) || isSubmissionEvent(event);
 
-/** The Tasks badge: the number of rows the Tasks list shows. */
+const taskCountSelector = createSelector(
+  [eventsStateSelector],
+  ({ events }) => (events ?? []).filter(isListedTask).length,
+);
+
+/** The Tasks badge: the number of rows the Tasks list shows. The caller is drawn again only for a new number. */
 export function useTaskCount(): number {
-  const { events } = useEventsState();
-  return useMemo(() => (events ?? []).filter(isListedTask).length, [events]);
+  return useAppSelector(taskCountSelector);
 }

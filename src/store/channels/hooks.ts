@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { profileIdSelector } from '../profile/selectors';
 import { getChannelsByUserThunk } from './operations';
-import { channelsSelector } from './selectors';
-import { unreadCountOf } from './unreadCount';
+import { channelsUnreadCountSelector } from './selectors';
 
-/** The member's unread messages in the clinician channel and the circle together; it requests nothing. */
+/**
+ * The member's unread messages in the clinician channel and the circle together; it requests nothing. The caller
+ * is drawn again only for a new count.
+ */
 export function useChannelsUnreadCount(): number {
-  const { circle, clinicianMemberChannel } = useAppSelector(channelsSelector);
-  const profileId = useAppSelector(profileIdSelector);
-  return unreadCountOf(clinicianMemberChannel, profileId) + unreadCountOf(circle, profileId);
+  return useAppSelector(channelsUnreadCountSelector);
 }
 
 /** A function that reads the member's channels again; resolves with them, or rejects with the error text. */
