@@ -128,3 +128,28 @@ test('a signed-in start reads the profile once on its way to the tabs', async ({
   ])
     expect(after.filter((path) => path === read)).toHaveLength(1);
 });
+
+test('a signed-in start keeps the loading screen up until the tabs are drawn, with nothing blank between', async ({
+  page,
+  backend,
+  identity,
+}) => {
+  await signInAs(page, identity, DEMO_MEMBERS.member);
+  // A slow profile keeps the start on the loading screen for a while.
+  await backend.fault({ path: `/api/profile/1.0/profile/${DEMO_MEMBERS.member.profileId}`, delayMs: 500, times: 1 });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { screensSeen: seen });
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      const now = text.includes('Please wait...') ? 'loading' : text.includes('Conversations') ? 'tabs' : 'nothing';
+      if (seen[seen.length - 1] !== now) seen.push(now);
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
+  expect(seen.slice(seen.indexOf('loading'))).toEqual(['loading', 'tabs']);
+});

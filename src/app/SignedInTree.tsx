@@ -2,6 +2,7 @@ import { FirstReadsContext, useSendFirstReads } from '@/navigation/firstReads';
 import { GlobalNavigator } from '@/navigation/GlobalNavigator';
 import type { ProfileRecord } from '@/store/profile/types';
 
+import { LoadingScreen } from './LoadingScreen';
 import { SheetHost } from './SheetHost';
 
 /**
@@ -10,7 +11,8 @@ import { SheetHost } from './SheetHost';
  */
 export default function SignedInTree({ profile }: { profile: ProfileRecord }) {
   const { reads, sent } = useSendFirstReads(profile);
-  if (!sent) return null;
+  // The gate's loading screen stays up while the tabs are built.
+  if (!sent) return <LoadingScreen />;
   return (
     <FirstReadsContext.Provider value={reads}>
       <SheetHost>

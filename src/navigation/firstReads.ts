@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, startTransition, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGetChannelsByUserId } from '@/store/channels/hooks';
 import { useGetEvents } from '@/store/events/hooks';
@@ -29,7 +29,7 @@ export const useFirstReads = (): FirstReads => useContext(FirstReadsContext);
  * answers travel while the screens are built: the same reads the screens would send as they mount on the
  * conversation list, which then take them instead of sending their own. Nothing is sent ahead for a start that
  * opens elsewhere (a link, the programme choice); its screens read as they mount. Holds the tabs back until the
- * reads are on their way.
+ * reads are on their way; `sent` then turns true in a transition.
  */
 export function useSendFirstReads(profile: ProfileRecord): { reads: FirstReads; sent: boolean } {
   const getChannels = useGetChannelsByUserId();
@@ -60,9 +60,10 @@ export function useSendFirstReads(profile: ProfileRecord): { reads: FirstReads; 
         send();
       }
     }
-    // The tabs are drawn right after, before anything is painted.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSent(true);
+    // The tabs are built as a transition, in slices between which the reads' answers are taken in: the ones that
+    // have arrived by the end are drawn in the tabs' first drawing rather than in a second pass after it. What was
+    // on the screen stays until then.
+    startTransition(() => setSent(true));
     // Once, when the tree mounts: later profiles are the screens' own business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
