@@ -1,6 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_MEMBERS } from '../local-backend/src/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, type IdentityControl } from './fixtures';
 import { signInAs } from './session';
+import { signInThroughApp } from './signInSteps';
 
 const SIGN_IN_ENTRY = 'Treatment for Type 2 diabetes and weight management';
 
@@ -129,27 +132,72 @@ test('a signed-in start reads the profile once on its way to the tabs', async ({
     expect(after.filter((path) => path === read)).toHaveLength(1);
 });
 
-test('a signed-in start keeps the loading screen up until the tabs are drawn, with nothing blank between', async ({
-  page,
-  backend,
-  identity,
-}) => {
-  await signInAs(page, identity, DEMO_MEMBERS.member);
-  // A slow profile keeps the start on the loading screen for a while.
-  await backend.fault({ path: `/api/profile/1.0/profile/${DEMO_MEMBERS.member.profileId}`, delayMs: 500, times: 1 });
-  await page.addInitScript(() => {
+/**
+ * Notes, at each change of the page, which of a start's screens it shows: the loading screen, the tabs, the sign-in
+ * screens, or none of them.
+ * Read with `startScreensSeen` once the tabs are up.
+ */
+const recordStartScreens = (page: Page) =>
+  page.addInitScript(() => {
     const seen: string[] = [];
-    Object.assign(window, { screensSeen: seen });
+    Object.assign(window, { startScreensSeen: seen });
     new MutationObserver(() => {
       const text = document.body?.innerText ?? '';
-      const now = text.includes('Please wait...') ? 'loading' : text.includes('Conversations') ? 'tabs' : 'nothing';
+      const now = text.includes('Please wait...')
+        ? 'loading'
+        : text.includes('Conversations')
+          ? 'tabs'
+          : /Sign in/i.test(text)
+            ? 'sign-in'
+            : 'nothing';
       if (seen[seen.length - 1] !== now) seen.push(now);
     }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   });
 
-  await page.goto('/');
+const startScreensSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { startScreensSeen: string[] }).startScreensSeen);
 
-  await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
-  const seen = await page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
-  expect(seen.slice(seen.indexOf('loading'))).toEqual(['loading', 'tabs']);
-});
+const ENTRIES_TO_THE_TABS: [string, (page: Page, identity: IdentityControl) => Promise<void>][] = [
+  [
+    'a start with a stored session',
+    async (page, identity) => {
+      await signInAs(page, identity, DEMO_MEMBERS.member);
+      await page.goto('/');
+    },
+  ],
+  [
+    'a start with a stored session at the address of a screen in the tabs',
+    async (page, identity) => {
+      await signInAs(page, identity, DEMO_MEMBERS.member);
+      await page.goto('/me/settings');
+    },
+  ],
+  [
+    'a sign-in',
+    async (page, identity) => {
+      await page.goto('/');
+      await expect(page.getByText(SIGN_IN_ENTRY)).toBeVisible();
+      await signInThroughApp(page, identity, DEMO_MEMBERS.member.phoneNumber);
+    },
+  ],
+];
+
+for (const [entry, open] of ENTRIES_TO_THE_TABS) {
+  test(`${entry} keeps the loading screen up until the tabs are drawn, with nothing blank between`, async ({
+    page,
+    backend,
+    identity,
+  }) => {
+    // A slow profile keeps the start on the loading screen for a while.
+    await backend.fault({ path: `/api/profile/1.0/profile/${DEMO_MEMBERS.member.profileId}`, delayMs: 500, times: 1 });
+    await recordStartScreens(page);
+
+    await open(page, identity);
+
+    await expect(page.getByRole('tab', { name: /^Conversations/ })).toBeVisible();
+    // From the last sign-in screen on, if any: the start's own loading screen comes before them.
+    const seen = await startScreensSeen(page);
+    const toTabs = seen.slice(seen.lastIndexOf('sign-in') + 1);
+    expect(toTabs.slice(toTabs.indexOf('loading'))).toEqual(['loading', 'tabs']);
+  });
+}
